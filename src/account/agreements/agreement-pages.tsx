@@ -1,0 +1,40 @@
+import { Box } from '@mui/material';
+import { AppTopBar } from '../../components/AppTopBar';
+import { HtmlView } from '../../components/HtmlView';
+import { PageScaffold } from '../../components/PageScaffold';
+import type { ReactElement } from 'react';
+import { privacyPolicyHtml } from './privacy-policy-html';
+import { userAgreementHtml } from './user-agreement-html';
+
+interface AgreementPageProps {
+  title: string;
+  html: string;
+}
+
+function AgreementPage({ title, html }: AgreementPageProps) {
+  return (
+    <PageScaffold topBar={<AppTopBar title={title} />}>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 1.5, py: 1, fontSize: 14, lineHeight: 1.6 }}>
+        <HtmlView html={html} />
+      </Box>
+    </PageScaffold>
+  );
+}
+
+export function UserAgreementPage() {
+  return <AgreementPage title="用户注册协议" html={userAgreementHtml} />;
+}
+
+export function PrivacyPolicyPage() {
+  return <AgreementPage title="用户隐私保护协议" html={privacyPolicyHtml} />;
+}
+
+/** Page builder of the user agreement; callers push it as an ordinary page. */
+export function openUserAgreementPage(): ReactElement {
+  return <UserAgreementPage />;
+}
+
+/** Page builder of the privacy policy; callers push it as an ordinary page. */
+export function openPrivacyPolicyPage(): ReactElement {
+  return <PrivacyPolicyPage />;
+}

@@ -1,0 +1,1 @@
+export const privacyPolicyHtml = '<p>Lumora隐私政策</p>';

@@ -1,0 +1,97 @@
+import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { registerWeChat } from '../account/wechat';
+import { HomeTab } from '../course/HomeTab';
+import { MyCoursesTab } from '../course/MyCoursesTab';
+import { MineTab } from '../mine/MineTab';
+import type { NavigatorState } from '../platform/navigator';
+import { QuestionBankTab } from '../question/QuestionBankTab';
+
+interface TabItem {
+  label: string;
+  normalIcon: string;
+  selectedIcon: string;
+}
+
+export const tabItems: readonly TabItem[] = [
+  {
+    label: '首页',
+    normalIcon: 'assets/images/tabbar/home_icon_normal.png',
+    selectedIcon: 'assets/images/tabbar/home_icon_selected.png',
+  },
+  {
+    label: '我的课程',
+    normalIcon: 'assets/images/tabbar/course_icon_normal.png',
+    selectedIcon: 'assets/images/tabbar/course_icon_selected.png',
+  },
+  {
+    label: '题库',
+    normalIcon: 'assets/images/tabbar/question_icon_normal.png',
+    selectedIcon: 'assets/images/tabbar/question_icon_selected.png',
+  },
+  {
+    label: '我的',
+    normalIcon: 'assets/images/tabbar/mine_icon_normal.png',
+    selectedIcon: 'assets/images/tabbar/mine_icon_selected.png',
+  },
+];
+
+/** Pushes the tab frame; it is the root of everything after start-up and back never leaves it. */
+export function pushMainTabPage(navigator: NavigatorState): void {
+  void navigator.push(() => <MainTabPage />, { isRootPage: true, name: 'MainTabPage' });
+}
+
+function useMainTabPageState() {
+  // The four pages are made once with the state; only the current one is ever mounted.
+  const [pages] = useState<readonly ReactElement[]>(() => [
+    <HomeTab key="home" />,
+    <MyCoursesTab key="courses" />,
+    <QuestionBankTab key="questions" />,
+    <MineTab key="mine" />,
+  ]);
+  const [index, setIndex] = useState(0);
+  const registered = useRef(false);
+
+  useEffect(() => {
+    if (registered.current) return;
+    registered.current = true;
+    void registerWeChat();
+  }, []);
+
+  const current = pages[index];
+  const select = (next: number) => {
+    if (next !== index) setIndex(next);
+  };
+  return { pages, index, current, items: tabItems, select, registerWeChat };
+}
+
+/** The four-tab frame: the body is the selected tab's page, the bar switches between them. */
+export function MainTabPage() {
+  const { index, current, items, select } = useMainTabPageState();
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{current}</Box>
+      <BottomNavigation
+        showLabels
+        value={index}
+        onChange={(_event, next: number) => select(next)}
+        sx={{ borderTop: '1px solid rgba(0, 0, 0, 0.08)', flexShrink: 0 }}
+      >
+        {items.map((item, itemIndex) => (
+          <BottomNavigationAction
+            key={item.label}
+            label={item.label}
+            icon={
+              <img
+                src={itemIndex === index ? item.selectedIcon : item.normalIcon}
+                alt=""
+                width={24}
+                height={24}
+              />
+            }
+          />
+        ))}
+      </BottomNavigation>
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { registerWeChat } from '../account/wechat';
+import { showGeneralDialog, usePageRoute, type NavigatorState } from '../platform/navigator';
+import { readShowPrivacyFlag } from '../store/prefs-holder';
+import { StorageManager } from '../store/storage-manager';
+import { pushMainTabPage } from './MainTabPage';
+import { PrivacyConsentDialog } from './PrivacyConsentDialog';
+
+/** Consent dialog timing and barrier: black at half opacity, 200 ms to open. */
+const CONSENT_BARRIER = 'rgba(0, 0, 0, 0.5)';
+const CONSENT_TRANSITION_MS = 200;
+
+export function showPrivacyConsentDialog(navigator: NavigatorState): void {
+  void showGeneralDialog(navigator, () => <PrivacyConsentDialog />, {
+    barrierDismissible: false,
+    barrierLabel: '',
+    barrierColor: CONSENT_BARRIER,
+    transitionDuration: CONSENT_TRANSITION_MS,
+    // The gate must be answered; back leaves it in place.
+    backDismissible: false,
+    name: 'PrivacyConsentDialog',
+  });
+}
+
+function useStartPageState() {
+  const { navigator } = usePageRoute();
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Acts once, when the page first shows: a second run would stack another frame or dialog.
+    if (started.current) return;
+    started.current = true;
+    if (readShowPrivacyFlag() === true) void registerWeChat();
+    void StorageManager.instance.get('showPrivacy').then((flag) => {
+      if (flag === undefined) showPrivacyConsentDialog(navigator);
+      else pushMainTabPage(navigator);
+    });
+  }, [navigator]);
+
+  return { registerWeChat };
+}
+
+/** The blank first page; it stays beneath the tab frame for the whole run. */
+export function StartPage() {
+  useStartPageState();
+  return <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#fff' }} />;
+}

@@ -1,0 +1,69 @@
+/** The one indicator or toast that the overlay shows over every page. */
+export type OverlayState =
+  | { kind: 'hidden' }
+  | { kind: 'loading' }
+  | { kind: 'toast'; tone: 'error' | 'success'; text: string; id: number };
+
+/** How long a toast stays, milliseconds. */
+export const TOAST_DURATION_MS = 2000;
+
+let state: OverlayState = { kind: 'hidden' };
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
+let toastId = 0;
+const listeners = new Set<() => void>();
+
+function set(next: OverlayState) {
+  state = next;
+  for (const listener of [...listeners]) listener();
+}
+
+export function overlayState(): OverlayState {
+  return state;
+}
+
+export function subscribeOverlay(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function clearToastTimer() {
+  if (toastTimer !== undefined) clearTimeout(toastTimer);
+  toastTimer = undefined;
+}
+
+/** Shows the loading indicator (replacing a toast that is still up). */
+export function showLoading(): void {
+  clearToastTimer();
+  set({ kind: 'loading' });
+}
+
+/** Hides the loading indicator; a toast that is showing stays for its time. */
+export function dismissLoading(): void {
+  if (state.kind === 'loading') set({ kind: 'hidden' });
+}
+
+function showToast(tone: 'error' | 'success', text: string) {
+  clearToastTimer();
+  const id = ++toastId;
+  set({ kind: 'toast', tone, text, id });
+  toastTimer = setTimeout(() => {
+    toastTimer = undefined;
+    if (state.kind === 'toast' && state.id === id) set({ kind: 'hidden' });
+  }, TOAST_DURATION_MS);
+}
+
+/** A 2 s toast with the "clear" icon. */
+export function showErrorToast(text: string): void {
+  showToast('error', text);
+}
+
+/** A 2 s toast with the "done" icon. */
+export function showSuccessToast(text: string): void {
+  showToast('success', text);
+}
+
+/** Tests start from a hidden overlay. */
+export function resetOverlay(): void {
+  clearToastTimer();
+  set({ kind: 'hidden' });
+}

@@ -1,0 +1,63 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { getResponse, type RequestHandler } from 'msw';
+
+/** Headers the app sends across origins (the login token above all). */
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': 'content-type, token',
+  'access-control-max-age': '600',
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+/** Serves MSW request handlers over real HTTP, so a browser can talk to the fake server. */
+export function createFakeHttpServer(handlers: () => readonly RequestHandler[]): Server {
+  return createServer((req: IncomingMessage, res: ServerResponse) => {
+    void (async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS).end();
+        return;
+      }
+      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(req.headers)) {
+        if (typeof value === 'string') headers.set(name, value);
+        else if (Array.isArray(value)) headers.set(name, value.join(', '));
+      }
+      const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+      const request = new Request(url, {
+        method: req.method,
+        headers,
+        body: body ? new Uint8Array(body) : undefined,
+      });
+      const response = await getResponse([...handlers()], request);
+      if (!response) {
+        res.writeHead(404, { ...CORS_HEADERS, 'content-type': 'application/json' });
+        res.end(
+          JSON.stringify({
+            errno: 404,
+            results: null,
+            message: 'not found',
+            description: '接口不存在',
+          }),
+        );
+        return;
+      }
+      const outHeaders: Record<string, string> = { ...CORS_HEADERS };
+      response.headers.forEach((value, name) => {
+        outHeaders[name] = value;
+      });
+      res.writeHead(response.status, outHeaders);
+      res.end(Buffer.from(await response.arrayBuffer()));
+    })().catch((error: unknown) => {
+      console.error('fake server failure', error);
+      if (!res.headersSent) res.writeHead(500, CORS_HEADERS);
+      res.end();
+    });
+  });
+}

@@ -1,0 +1,20 @@
+import { FakeAppExit } from './app-exit/app-exit';
+import { FakeOrientation } from './orientation/orientation';
+import { FakePackageInfo } from './package-info/package-info';
+import { FakeKeyValueBackend } from './preferences/preferences-fake';
+import type { PlatformServices } from './services';
+import { FakeWeChat } from './wechat/wechat';
+
+/** Test doubles of every platform service, with what they were asked kept for assertions. */
+export function createFakePlatformServices() {
+  return {
+    preferences: new FakeKeyValueBackend(),
+    secureStorage: new FakeKeyValueBackend(),
+    orientation: new FakeOrientation(),
+    appExit: new FakeAppExit(),
+    packageInfo: new FakePackageInfo(),
+    wechat: new FakeWeChat(),
+  } satisfies PlatformServices;
+}
+
+export type FakePlatformServices = ReturnType<typeof createFakePlatformServices>;

@@ -1,0 +1,142 @@
+import { Box } from '@mui/material';
+import { keyframes } from '@emotion/react';
+import { useEffect, useMemo, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import type { NavigatorKey } from './navigator-key';
+import type { NavigatorState, Route } from './navigator-state';
+import { RouteContext } from './route-context';
+
+const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const riseIn = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
+
+/** Default opening transitions, milliseconds. */
+const PAGE_TRANSITION_MS = 250;
+const DIALOG_TRANSITION_MS = 150;
+const SHEET_TRANSITION_MS = 250;
+
+/** Flutter-like default barrier of dialogs and sheets: black at 54 %. */
+export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+interface NavigatorHostProps {
+  navigator: NavigatorState;
+  navigatorKey?: NavigatorKey;
+}
+
+/** Draws the stack: every route stays mounted; pages under another page are hidden. */
+export function NavigatorHost({ navigator, navigatorKey }: NavigatorHostProps) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+
+  useEffect(() => navigatorKey?.attach(navigator), [navigator, navigatorKey]);
+
+  const lastPageIndex = routes.reduce(
+    (last, route, index) => (route.kind === 'page' ? index : last),
+    -1,
+  );
+
+  return (
+    <>
+      {routes.map((route, index) => (
+        <RouteView
+          key={route.id}
+          navigator={navigator}
+          route={route}
+          isFirst={index === 0}
+          visible={index >= lastPageIndex}
+          interactive={index === routes.length - 1}
+        />
+      ))}
+    </>
+  );
+}
+
+interface RouteViewProps {
+  navigator: NavigatorState;
+  route: Route;
+  isFirst: boolean;
+  visible: boolean;
+  interactive: boolean;
+}
+
+function RouteView({ navigator, route, isFirst, visible, interactive }: RouteViewProps) {
+  // Built once: the page keeps its element (and so its state) while covered.
+  const element = useMemo(() => route.builder(), [route]);
+  const context = useMemo(() => ({ navigator, route }), [navigator, route]);
+  const layer = {
+    position: 'absolute',
+    inset: 0,
+    visibility: visible ? 'visible' : 'hidden',
+  } as const;
+
+  let content: ReactNode;
+  if (route.kind === 'page') {
+    content = (
+      <Box
+        data-route={route.options.name}
+        sx={{
+          ...layer,
+          bgcolor: 'background.default',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          animation: isFirst ? undefined : `${slideIn} ${PAGE_TRANSITION_MS}ms ease-out`,
+        }}
+      >
+        {element}
+      </Box>
+    );
+  } else {
+    content = (
+      <Barrier route={route} navigator={navigator} style={layer}>
+        {element}
+      </Barrier>
+    );
+  }
+
+  return (
+    <RouteContext.Provider value={context}>
+      <div inert={!interactive} aria-hidden={!visible || undefined}>
+        {content}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+interface BarrierProps {
+  route: Route;
+  navigator: NavigatorState;
+  style: object;
+  children: ReactNode;
+}
+
+function Barrier({ route, navigator, style, children }: BarrierProps) {
+  const { options } = route;
+  const isSheet = route.kind === 'sheet';
+  const duration =
+    options.transitionDuration ?? (isSheet ? SHEET_TRANSITION_MS : DIALOG_TRANSITION_MS);
+  const onBarrierClick = (event: MouseEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (options.barrierDismissible ?? true) navigator.removeRoute(route);
+  };
+  return (
+    <Box
+      role="presentation"
+      aria-label={options.barrierLabel || undefined}
+      data-route={options.name}
+      data-testid={isSheet ? 'sheet-barrier' : 'dialog-barrier'}
+      onClick={onBarrierClick}
+      sx={{
+        ...style,
+        zIndex: 1,
+        bgcolor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: isSheet ? 'stretch' : 'center',
+        justifyContent: isSheet ? 'flex-end' : 'center',
+        animation: `${fadeIn} ${duration}ms ease-out`,
+        '& > .route-sheet': { animation: `${riseIn} ${duration}ms ease-out` },
+      }}
+    >
+      {isSheet ? <div className="route-sheet">{children}</div> : children}
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+export {
+  NavigatorState,
+  type BackGuard,
+  type Route,
+  type RouteKind,
+  type RouteOptions,
+} from './navigator-state';
+export { NavigatorKey, type BuildContext } from './navigator-key';
+export { NavigatorHost, DEFAULT_BARRIER_COLOR } from './NavigatorHost';
+export { useNavigator, usePageRoute, useBackGuard, type PageRoute } from './route-context';
+export {
+  AlertDialog,
+  showAlertDialog,
+  showDialog,
+  showGeneralDialog,
+  showModalBottomSheet,
+  type AlertAction,
+  type DialogOptions,
+  type GeneralDialogOptions,
+} from './dialogs';

@@ -1,0 +1,27 @@
+import type { AppExit } from './app-exit/app-exit';
+import type { Orientation } from './orientation/orientation';
+import type { PackageInfo } from './package-info/package-info';
+import type { KeyValueBackend } from './preferences/stored-value';
+import type { WeChat } from './wechat/wechat';
+
+/** Every platform service the app uses, chosen once at start-up (web, native or fakes). */
+export interface PlatformServices {
+  preferences: KeyValueBackend;
+  /** Protected storage for the login entries, encrypted at rest. */
+  secureStorage: KeyValueBackend;
+  orientation: Orientation;
+  appExit: AppExit;
+  packageInfo: PackageInfo;
+  wechat: WeChat;
+}
+
+let installed: PlatformServices | undefined;
+
+export function installPlatformServices(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platformServices(): PlatformServices {
+  if (!installed) throw new Error('Platform services are used before start-up installed them');
+  return installed;
+}

@@ -1,0 +1,39 @@
+import { App } from '@capacitor/app';
+import type { NavigatorState } from '../navigator';
+import { isNativePlatform } from '../platform-info/platform-info';
+
+/**
+ * Routes the system back action (the browser's back, Android's back button) through the
+ * navigator's guards. Returns the function that unbinds it.
+ */
+export function bindSystemBack(navigator: NavigatorState): () => void {
+  return isNativePlatform() ? bindNativeBack(navigator) : bindBrowserBack(navigator);
+}
+
+const SENTINEL = { lumoraBackSentinel: true };
+
+/**
+ * The browser keeps one spare history entry above the app. Going back consumes it; we put it
+ * back at once and ask the navigator to pop, so the page stack, not the browser, decides.
+ */
+function bindBrowserBack(navigator: NavigatorState): () => void {
+  window.history.pushState(SENTINEL, '');
+  const onPopState = () => {
+    window.history.pushState(SENTINEL, '');
+    void navigator.maybePop();
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
+}
+
+function bindNativeBack(navigator: NavigatorState): () => void {
+  const handle = App.addListener('backButton', () => {
+    void navigator.maybePop().then((popped) => {
+      // On the root page back leaves the app as other Android apps do, without ending it.
+      if (!popped && !navigator.canPop() && navigator.top?.kind === 'page') void App.minimizeApp();
+    });
+  });
+  return () => {
+    void handle.then((listener) => listener.remove());
+  };
+}
