@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { resetFakeServer } from './fake-db';
+import { questionHandlers } from './handlers/question';
 
 /**
  * Request handlers of the fake REST server. The same list serves the unit tests (MSW's node
@@ -13,5 +14,6 @@ export function createHandlers() {
       resetFakeServer();
       return HttpResponse.json({ ok: true });
     }),
+    ...questionHandlers,
   ];
 }

@@ -1,9 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { resetOverlay } from '../components/overlay';
+import { resetFakeServer } from '../mock/fake-db';
 import { overrideTargetPlatform } from '../platform/platform-info/platform-info';
 import { installFakePlatform } from './fake-platform';
+import { server } from './msw';
 
 // jsdom lacks these browser APIs that MUI and the carousel use.
 if (!window.matchMedia) {
@@ -31,12 +33,17 @@ class NoopObserver {
 globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
 
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
 beforeEach(() => {
   installFakePlatform();
 });
 
 afterEach(() => {
   cleanup();
+  server.resetHandlers();
+  resetFakeServer();
   vi.useRealTimers();
   resetOverlay();
   overrideTargetPlatform(undefined);

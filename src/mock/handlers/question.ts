@@ -1,0 +1,4 @@
+import type { RequestHandler } from 'msw';
+
+/** The question bank's endpoints. */
+export const questionHandlers: RequestHandler[] = [];
