@@ -1,10 +1,57 @@
-import { expect, test } from '@playwright/test';
+import { expect, snap, test } from './fixtures';
 
-test('first start shows the consent dialog', async ({ page }) => {
+test('first start asks for consent, then opens the tabs; a reload goes straight to them', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByText('用户隐私政策概要')).toBeVisible();
-  await page.screenshot({ path: 'test-results/consent.png' });
-  await page.getByRole('button', { name: '同意', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '用户隐私政策概要' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('link', { name: '《用户协议》' }).first()).toBeVisible();
+  await expect(dialog.getByRole('link', { name: '《隐私政策》' }).first()).toBeVisible();
+  await snap(page, 'consent-dialog');
+
+  // An agreement opens over the dialog; back returns to the dialog as it was.
+  await dialog.getByRole('link', { name: '《用户协议》' }).first().click();
+  await expect(page.getByRole('heading', { name: '用户注册协议' })).toBeVisible();
+  await snap(page, 'user-agreement');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '用户注册协议' })).toBeHidden();
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('link', { name: '《隐私政策》' }).first().click();
+  await expect(page.getByRole('heading', { name: '用户隐私保护协议' })).toBeVisible();
+  await snap(page, 'privacy-policy');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  for (const tab of ['首页', '我的课程', '题库', '我的']) {
+    await expect(page.getByRole('button', { name: tab, exact: true })).toBeVisible();
+  }
+  await snap(page, 'tabs-home');
+
+  await page.reload();
   await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/tabs.png' });
+  await expect(page.getByRole('dialog', { name: '用户隐私政策概要' })).toBeHidden();
+});
+
+test('tabs switch, and back on the tab frame stays on it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await page.getByRole('button', { name: '题库' }).click();
+  await expect(page.getByRole('button', { name: '题库' })).toHaveClass(/Mui-selected/);
+  await snap(page, 'tabs-question');
+  await page.getByRole('button', { name: '我的', exact: true }).click();
+  await expect(page.getByRole('button', { name: '我的', exact: true })).toHaveClass(/Mui-selected/);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: '我的', exact: true })).toHaveClass(/Mui-selected/);
+});
+
+test('"不同意" closes the app, and the next start asks again', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '不同意' }).click();
+  await expect(page.getByText('Lumora 已关闭')).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: '用户隐私政策概要' })).toBeVisible();
 });

@@ -7,7 +7,12 @@ describe('LinkRichText', () => {
   it('reports the tapped phrase and leaves plain text untappable', async () => {
     const onTap = vi.fn();
     render(
-      <LinkRichText text="A《隐私政策》B" links={['《隐私政策》']} linkStyle={{ color: 'red' }} onTap={onTap} />,
+      <LinkRichText
+        text="A《隐私政策》B"
+        links={['《隐私政策》']}
+        linkStyle={{ color: 'red' }}
+        onTap={onTap}
+      />,
     );
     expect(screen.getAllByRole('link')).toHaveLength(1);
     await userEvent.click(screen.getByRole('link', { name: '《隐私政策》' }));

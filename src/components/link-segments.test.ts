@@ -11,7 +11,12 @@ describe('splitLinkSegments', () => {
       consentLinks,
       ['A', '《隐私政策》', 'B', '《用户协议》', 'C'],
     ],
-    ['a repeated phrase is a link each time', 'x《隐私政策》《隐私政策》', consentLinks, ['x', '《隐私政策》', '《隐私政策》']],
+    [
+      'a repeated phrase is a link each time',
+      'x《隐私政策》《隐私政策》',
+      consentLinks,
+      ['x', '《隐私政策》', '《隐私政策》'],
+    ],
     ['the phrase earlier in the list wins a tie', 'abcd', ['ab', 'abc'], ['ab', 'cd']],
     ['no phrase: one plain segment', 'plain text', consentLinks, ['plain text']],
     ['exactly one phrase', '《用户协议》', consentLinks, ['《用户协议》']],

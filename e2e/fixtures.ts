@@ -1,0 +1,26 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** The fake server that the e2e build talks to (see playwright.config.ts). */
+export const FAKE_SERVER = 'http://127.0.0.1:8790';
+
+/** Every test starts from the fake server's seeded data and a fresh browser profile. */
+export const test = base.extend({
+  page: async ({ page, request }, use) => {
+    await request.post(`${FAKE_SERVER}/__reset`);
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Opens the app and gives consent, leaving it on the home tab. */
+export async function startWithConsent(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
+}
+
+/** Saves a screenshot among the test artifacts (not committed). */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
+}

@@ -1,0 +1,156 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderPage, routeNames } from '../../test/render';
+import { showAlertDialog, showDialog, showGeneralDialog, showModalBottomSheet } from './dialogs';
+import { NavigatorState } from './navigator-state';
+import { useBackGuard } from './route-context';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+describe('NavigatorState', () => {
+  it('pops with a result and never removes the first route', async () => {
+    const navigator = new NavigatorState();
+    void navigator.push(() => null, { name: 'home' });
+    const result = navigator.push<string>(() => null, { name: 'detail' });
+    expect(navigator.pop('chosen')).toBe(true);
+    await expect(result).resolves.toBe('chosen');
+    expect(navigator.pop()).toBe(false);
+    expect(routeNames(navigator)).toEqual(['home']);
+  });
+
+  it.each([
+    ['a page over the first route', { name: 'page' }, true],
+    ['a root page', { isRootPage: true }, false],
+    ['a dialog', { kind: 'dialog' as const }, true],
+    [
+      'a dialog that back must not close',
+      { kind: 'dialog' as const, backDismissible: false },
+      false,
+    ],
+  ])('maybePop of %s', async (_name, options, popped) => {
+    const navigator = new NavigatorState();
+    void navigator.push(() => null);
+    void navigator.push(() => null, options);
+    await expect(navigator.maybePop()).resolves.toBe(popped);
+    expect(navigator.routes).toHaveLength(popped ? 1 : 2);
+  });
+
+  it('asks the back guards and keeps the route when one refuses', async () => {
+    const navigator = new NavigatorState();
+    void navigator.push(() => null);
+    void navigator.push(() => null);
+    const route = navigator.top!;
+    const asked: string[] = [];
+    const removeFirst = navigator.addBackGuard(route, () => {
+      asked.push('first');
+      return true;
+    });
+    const removeSecond = navigator.addBackGuard(route, async () => {
+      asked.push('second');
+      return Promise.resolve(false);
+    });
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(asked).toEqual(['second']);
+    removeSecond();
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(asked).toEqual(['second', 'first']);
+    removeFirst();
+  });
+});
+
+describe('NavigatorHost', () => {
+  it('keeps a covered page mounted with its state and shows only the top page', async () => {
+    const { navigator } = renderPage(<Counter label="below" />);
+    await userEvent.click(screen.getByRole('button', { name: 'below 0' }));
+    act(() => void navigator.push(() => <Counter label="above" />));
+    expect(screen.queryByRole('button', { name: 'below 1' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'above 0' })).toBeVisible();
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'below 1' })).toBeVisible();
+  });
+
+  it('settles an alert dialog with the value of its button', async () => {
+    const { navigator } = renderPage(<div />);
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showAlertDialog(navigator, {
+        title: '提示',
+        content: '请安装微信',
+        actions: [
+          { label: '取消', value: 'cancel' },
+          { label: '确定', value: 'ok' },
+        ],
+      });
+    });
+    expect(screen.getByRole('alertdialog', { name: '提示' })).toHaveTextContent('请安装微信');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expect(result).resolves.toBe('ok');
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a dismissible dialog closes on a barrier tap', true, 1],
+    ['a non-dismissible dialog stays', false, 2],
+  ])('%s', async (_name, barrierDismissible, remaining) => {
+    const { navigator } = renderPage(<div />);
+    act(() => {
+      void showGeneralDialog(navigator, () => <p>content</p>, {
+        barrierDismissible,
+        barrierColor: 'rgba(0, 0, 0, 0.5)',
+        barrierLabel: '',
+        transitionDuration: 200,
+      });
+    });
+    await userEvent.click(screen.getByText('content'));
+    expect(navigator.routes).toHaveLength(2);
+    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(navigator.routes).toHaveLength(remaining);
+  });
+
+  it('settles a bottom sheet with undefined when the barrier is tapped', async () => {
+    const { navigator } = renderPage(<div />);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showModalBottomSheet(navigator, () => <p>sheet</p>);
+    });
+    expect(screen.getByText('sheet')).toBeVisible();
+    await userEvent.click(screen.getByTestId('sheet-barrier'));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('leaves the page under a dialog visible but out of reach', () => {
+    const { navigator } = renderPage(<Counter label="page" />);
+    act(() => void showDialog(navigator, () => <p>dialog</p>));
+    const page = screen.getByRole('button', { name: 'page 0' });
+    expect(page).toBeVisible();
+    expect(page.closest('[inert]')).not.toBeNull();
+  });
+
+  it('runs a page guard registered with useBackGuard', async () => {
+    let allow = false;
+    function Guarded() {
+      useBackGuard(() => allow);
+      return <p>guarded</p>;
+    }
+    const { navigator } = renderPage(<div />);
+    act(() => void navigator.push(() => <Guarded />));
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(screen.getByText('guarded')).toBeVisible();
+    allow = true;
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(screen.queryByText('guarded')).not.toBeInTheDocument();
+  });
+});
