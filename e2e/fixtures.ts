@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** The fake server that the e2e build talks to (see playwright.config.ts). */
-export const FAKE_SERVER = 'http://127.0.0.1:8790';
+export const FAKE_SERVER = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8790}`;
 
 /** Every test starts from the fake server's seeded data and a fresh browser profile. */
 export const test = base.extend({

@@ -1,6 +1,11 @@
 import { NativeAppExit, WebAppExit } from './app-exit/app-exit';
 import { NativeOrientation, WebOrientation } from './orientation/orientation';
 import { NativePackageInfo, WebPackageInfo } from './package-info/package-info';
+import {
+  NativePhoneVerification,
+  WebPhoneVerification,
+} from './phone-verification/phone-verification';
+import { settings } from '../app/settings';
 import { targetPlatform } from './platform-info/platform-info';
 import { NativePreferencesBackend } from './preferences/preferences-native';
 import { WebPreferencesBackend } from './preferences/preferences-web';
@@ -20,6 +25,7 @@ export function createPlatformServices(): PlatformServices {
       appExit: new WebAppExit(),
       packageInfo: new WebPackageInfo(),
       wechat: new WebWeChat(),
+      phoneVerification: new WebPhoneVerification(),
     };
   }
   return {
@@ -30,5 +36,6 @@ export function createPlatformServices(): PlatformServices {
     packageInfo: new NativePackageInfo(),
     // The WeChat SDK needs a native bridge that this repository does not ship.
     wechat: new WebWeChat(),
+    phoneVerification: new NativePhoneVerification(settings.phoneVerificationChannel),
   };
 }

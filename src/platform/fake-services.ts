@@ -1,6 +1,7 @@
 import { FakeAppExit } from './app-exit/app-exit';
 import { FakeOrientation } from './orientation/orientation';
 import { FakePackageInfo } from './package-info/package-info';
+import { FakePhoneVerification } from './phone-verification/phone-verification';
 import { FakeKeyValueBackend } from './preferences/preferences-fake';
 import type { PlatformServices } from './services';
 import { FakeWeChat } from './wechat/wechat';
@@ -14,6 +15,7 @@ export function createFakePlatformServices() {
     appExit: new FakeAppExit(),
     packageInfo: new FakePackageInfo(),
     wechat: new FakeWeChat(),
+    phoneVerification: new FakePhoneVerification(),
   } satisfies PlatformServices;
 }
 

@@ -1,6 +1,7 @@
 import type { AppExit } from './app-exit/app-exit';
 import type { Orientation } from './orientation/orientation';
 import type { PackageInfo } from './package-info/package-info';
+import type { PhoneVerification } from './phone-verification/phone-verification';
 import type { KeyValueBackend } from './preferences/stored-value';
 import type { WeChat } from './wechat/wechat';
 
@@ -13,6 +14,8 @@ export interface PlatformServices {
   appExit: AppExit;
   packageInfo: PackageInfo;
   wechat: WeChat;
+  /** The native human-verification step before an SMS code is sent. */
+  phoneVerification: PhoneVerification;
 }
 
 let installed: PlatformServices | undefined;
