@@ -70,7 +70,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 180_000,
-      env: { VITE_API_BASE_URL: `http://127.0.0.1:${FAKE_SERVER_PORT}` },
+      env: { VITE_API_BASE_URL: `http://127.0.0.1:${FAKE_SERVER_PORT}`, VITE_E2E_HARNESS: 'true' },
     },
   ],
 });

@@ -20,4 +20,5 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_ADDRESS?: string;
   readonly VITE_COMPANY_EMAIL?: string;
   readonly VITE_UPLOAD_HOST?: string;
+  readonly VITE_E2E_HARNESS?: string;
 }
