@@ -1,4 +1,6 @@
 import { NativeAppExit, WebAppExit } from './app-exit/app-exit';
+import { FetchHttpClient } from './http-client/fetch-http-client';
+import { NativeHttpClient } from './http-client/native-http-client';
 import { NativeOrientation, WebOrientation } from './orientation/orientation';
 import { NativePackageInfo, WebPackageInfo } from './package-info/package-info';
 import {
@@ -26,6 +28,7 @@ export function createPlatformServices(): PlatformServices {
       packageInfo: new WebPackageInfo(),
       wechat: new WebWeChat(),
       phoneVerification: new WebPhoneVerification(),
+      httpClient: new FetchHttpClient(),
     };
   }
   return {
@@ -37,5 +40,6 @@ export function createPlatformServices(): PlatformServices {
     // The WeChat SDK needs a native bridge that this repository does not ship.
     wechat: new WebWeChat(),
     phoneVerification: new NativePhoneVerification(settings.phoneVerificationChannel),
+    httpClient: new NativeHttpClient(),
   };
 }

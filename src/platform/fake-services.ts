@@ -1,4 +1,5 @@
 import { FakeAppExit } from './app-exit/app-exit';
+import { FetchHttpClient } from './http-client/fetch-http-client';
 import { FakeOrientation } from './orientation/orientation';
 import { FakePackageInfo } from './package-info/package-info';
 import { FakePhoneVerification } from './phone-verification/phone-verification';
@@ -16,6 +17,8 @@ export function createFakePlatformServices() {
     packageInfo: new FakePackageInfo(),
     wechat: new FakeWeChat(),
     phoneVerification: new FakePhoneVerification(),
+    // Unit tests answer requests with MSW, which intercepts fetch.
+    httpClient: new FetchHttpClient(),
   } satisfies PlatformServices;
 }
 

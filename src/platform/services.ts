@@ -1,4 +1,5 @@
 import type { AppExit } from './app-exit/app-exit';
+import type { HttpClient } from './http-client/http-client';
 import type { Orientation } from './orientation/orientation';
 import type { PackageInfo } from './package-info/package-info';
 import type { PhoneVerification } from './phone-verification/phone-verification';
@@ -16,6 +17,8 @@ export interface PlatformServices {
   wechat: WeChat;
   /** The native human-verification step before an SMS code is sent. */
   phoneVerification: PhoneVerification;
+  /** Sends the app's requests to the REST server. */
+  httpClient: HttpClient;
 }
 
 let installed: PlatformServices | undefined;

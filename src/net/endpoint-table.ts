@@ -1,0 +1,109 @@
+import { Method } from './http-manager';
+
+/** The fixed toast of the live channel, whatever the server said. */
+export const LIVE_NOT_STARTED_TEXT = '直播还未开始';
+
+/**
+ * What a failure does: hide the indicator and toast the text (`toast`), only hide it
+ * (`hideOnly`), only toast (`toastOnly`, for calls without an indicator), hide it and toast a
+ * fixed text, or nothing at all (`ignore`).
+ */
+export type ErrorMode = 'toast' | 'hideOnly' | 'toastOnly' | 'ignore' | { fixedToast: string };
+
+export interface EndpointSpec {
+  readonly method: Method;
+  /** Under the API base URL; every "{id}" is filled with the call's id. */
+  readonly path: string;
+  /** Shows the loading indicator, which the success callback hides again. */
+  readonly loading: boolean;
+  readonly errorMode: ErrorMode;
+  /** Whether the routine adds the platform flag and the app version. */
+  readonly extras: boolean;
+}
+
+/** An endpoint whose path is picked by a truth value. */
+export interface ToggleSpec {
+  readonly whenTrue: EndpointSpec;
+  readonly whenFalse: EndpointSpec;
+}
+
+type Overrides = Partial<Pick<EndpointSpec, 'loading' | 'errorMode'>>;
+
+const get = (path: string, overrides: Overrides = {}): EndpointSpec => ({
+  method: Method.get,
+  path,
+  loading: true,
+  errorMode: 'toast',
+  extras: true,
+  ...overrides,
+});
+
+const post = (path: string, overrides: Overrides & { extras?: boolean } = {}): EndpointSpec => ({
+  ...get(path),
+  method: Method.post,
+  ...overrides,
+});
+
+/** Calls that run unnoticed: no indicator, a failure only toasted. */
+const quiet: Overrides = { loading: false, errorMode: 'toastOnly' };
+
+export const endpointTable = {
+  fetchCourseSectionList: get('/api/course/section_list/'),
+  sendConsultMessage: post('/api/consult_room/{id}/create_log/'),
+  buyCourse: post('/api/course/{id}/buy_course/'),
+  fetchCourseVideos: get('/api/course_video/'),
+  fetchVideoPlayUrl: get('/api/course_video/{id}/play/'),
+  updateWatchHistory: post('/api/course/update_watch_history/', {
+    loading: false,
+    errorMode: 'ignore',
+  }),
+  toggleCourseFavourite: {
+    whenTrue: post('/api/course/fav_course/'),
+    whenFalse: post('/api/course/unfav_course/'),
+  } satisfies ToggleSpec,
+  fetchVideoSection: get('/api/course_video/{id}/get_section/', { errorMode: 'hideOnly' }),
+  fetchUpgradeInfo: post('/api/app/upgrade/', quiet),
+  fetchIndex: get('/api/index/', quiet),
+  sendChatMessage: post('/api/chatroom/', { errorMode: 'hideOnly' }),
+  fetchChatLogs: get('/api/chatroom/logs/', { errorMode: 'hideOnly' }),
+  loginRegister: post('/api/user/login_register/'),
+  actionVerify: post('/api/action_verify/'),
+  submitFeedback: post('/api/user/idea_back/'),
+  // The saved record must hold exactly the page's keys.
+  saveQuestionRecord: post('/api/question/record/', { extras: false }),
+  fetchFavCourses: get('/api/course/fav_list/'),
+  updatePersonalInfo: post('/api/user/personal_info/'),
+  fetchUploadToken: post('/api/qiniu/token/'),
+  // The truth value is the question's current state: a favourite is removed.
+  toggleQuestionFavourite: {
+    whenTrue: post('/api/question/{id}/un_fav/'),
+    whenFalse: post('/api/question/{id}/fav/'),
+  } satisfies ToggleSpec,
+  submitAnswerList: post('/api/question/answer_list/'),
+  submitQuestionAnswer: post('/api/question/{id}/answer/'),
+  fetchQuestionTitles: get('/api/q_title/'),
+  queryQuestionRecord: post('/api/question/has_record/'),
+  fetchQuestions: get('/api/question/'),
+  fetchBoughtCourses: get('/api/course/buy_course_record/'),
+  fetchTodayLive: get('/api/course_video/today_live/'),
+  fetchLiveNotices: get('/api/course_video/live_notice/'),
+  fetchCategories: get('/api/category/'),
+  openConsultRoom: post('/api/consult_room/'),
+  // Polled every second by the consult room: no indicator.
+  fetchConsultMessages: get('/api/consult_room/{id}/logs/', quiet),
+  registerPushId: post('/api/jpush/register/', { loading: false, errorMode: 'ignore' }),
+  fetchLiveChannel: get('/api/course_video/{id}/channel/', {
+    errorMode: { fixedToast: LIVE_NOT_STARTED_TEXT },
+  }),
+  fetchMyInfo: get('/api/user/my_info/'),
+  fetchMyConsultLogs: get('/api/consult_room/my_consult_log/'),
+  fetchOfficialNotices: get('/api/notify/official/'),
+  fetchSystemNotices: get('/api/notify/system/'),
+  fetchOrders: get('/api/order/'),
+  fetchMyQuestionTypes: get('/api/q_type/my_question/'),
+  // Spelled so on the server.
+  fetchErrorQuestions: get('/api/question_log/error_qusetion/'),
+  fetchFavQuestions: get('/api/question/fav_list/'),
+  fetchQuestionTypes: get('/api/q_type/'),
+  fetchQuestionLogs: get('/api/question_log/'),
+} as const;

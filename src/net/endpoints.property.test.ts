@@ -1,0 +1,120 @@
+import fc from 'fast-check';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../app/settings';
+import { overlayState, resetOverlay } from '../components/overlay';
+import { isJsonObject, parseJson } from '../model/json';
+import { server } from '../test/msw';
+import { endpointCases } from './endpoint-cases';
+import type { ApiCallback } from './endpoints';
+import { HttpManager } from './http-manager';
+
+type Outcome = 'success' | 'error' | 'login';
+
+/** What a reply must come to: only a well-formed envelope can succeed or ask for login. */
+function expectedOutcome(status: number, body: string): Outcome {
+  let reply: unknown;
+  try {
+    reply = parseJson(body);
+  } catch {
+    return 'error';
+  }
+  if (!isJsonObject(reply)) return 'error';
+  const { errno, message, description } = reply;
+  const absent = (value: unknown) => value === undefined || value === null;
+  const wellFormed =
+    (absent(errno) || Number.isInteger(errno)) &&
+    (absent(message) || typeof message === 'string') &&
+    (absent(description) || typeof description === 'string');
+  if (!wellFormed) return 'error';
+  if (errno === 401) return 'login';
+  return errno === 0 && status < 300 ? 'success' : 'error';
+}
+
+const anyKind = fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.constantFrom(0, 401, 5, '0', 0.5, true));
+
+const envelope = fc.record(
+  {
+    errno: anyKind,
+    results: fc.jsonValue({ maxDepth: 2 }),
+    message: anyKind,
+    description: anyKind,
+  },
+  { requiredKeys: [] },
+);
+
+const body = fc.oneof(
+  envelope.map((value) => JSON.stringify(value)),
+  fc.jsonValue({ maxDepth: 2 }).map((value) => JSON.stringify(value)),
+  fc.string(),
+  fc.constantFrom('', '{', '{"errno":0,', '<html>错误</html>', '{"errno":0,"results":1e999999}'),
+);
+
+const status = fc.constantFrom(200, 201, 299, 400, 401, 403, 404, 500, 502);
+
+beforeEach(() => {
+  HttpManager.resetForTests();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('every endpoint under malformed and failing replies', () => {
+  it('ends with at most one outcome and the indicator hidden', async () => {
+    const manager = HttpManager.instance;
+    const counts = { success: 0, error: 0 };
+    // Counts what the routine hands to each endpoint's own callbacks.
+    vi.spyOn(manager, 'request').mockImplementation(
+      (url, params, method, onSuccess, onError, withExtras) =>
+        HttpManager.prototype.request.call(
+          manager,
+          url,
+          params,
+          method,
+          (value) => {
+            counts.success++;
+            onSuccess?.(value);
+          },
+          (text) => {
+            counts.error++;
+            onError?.(text);
+          },
+          withExtras,
+        ),
+    );
+
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...endpointCases),
+        status,
+        body,
+        async (endpoint, replyStatus, replyBody) => {
+          counts.success = 0;
+          counts.error = 0;
+          resetOverlay();
+          server.resetHandlers();
+          server.use(
+            http.all(
+              `${settings.apiBaseUrl}/api/*`,
+              () => new HttpResponse(replyBody, { status: replyStatus }),
+            ),
+          );
+          const callback = vi.fn<ApiCallback>();
+          endpoint.call(callback);
+          await vi.mocked(manager.request).mock.results.at(-1)!.value;
+
+          const outcome = expectedOutcome(replyStatus, replyBody);
+          expect(overlayState().kind).not.toBe('loading');
+          expect(counts).toEqual({
+            success: outcome === 'success' ? 1 : 0,
+            error: outcome === 'error' ? 1 : 0,
+          });
+          expect(callback).toHaveBeenCalledTimes(
+            outcome === 'success' && endpoint.hasCallback ? 1 : 0,
+          );
+          const silent = endpoint.error === 'ignore' || endpoint.error === 'hideOnly';
+          expect(overlayState().kind === 'toast').toBe(outcome === 'error' && !silent);
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+});

@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConstants } from '../app/app-constants';
+import { settings } from '../app/settings';
+import { overlayState } from '../components/overlay';
+import type { JsonValue } from '../model/json';
+import { NavigatorState } from '../platform/navigator';
+import { overrideTargetPlatform } from '../platform/platform-info/platform-info';
+import { endpointCases as rows, paramsProbe, type EndpointCase } from './endpoint-cases';
+import * as api from './endpoints';
+import type { ApiCallback } from './endpoints';
+import { HttpManager } from './http-manager';
+import { answerAll, failBody, okBody } from './test-server';
+
+/** Runs one call to its end; the request routine's promise tells when it is over. */
+async function run(call: EndpointCase['call']) {
+  const request = vi.spyOn(HttpManager.instance, 'request');
+  request.mockClear();
+  const callback = vi.fn<ApiCallback>();
+  paramsProbe.given = false;
+  call(callback);
+  const loadingAtOnce = overlayState().kind === 'loading';
+  expect(request).toHaveBeenCalledOnce();
+  await request.mock.results[0]!.value;
+  return { callback, loadingAtOnce };
+}
+
+beforeEach(() => {
+  HttpManager.resetForTests();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('endpoint functions', () => {
+  it('cover every exported function', () => {
+    const exported = Object.keys(api).filter(
+      (key) => typeof api[key as keyof typeof api] === 'function',
+    );
+    const tested = new Set(rows.map((r) => r.name.split(' ')[0]));
+    expect(exported.sort()).toEqual([...tested].sort());
+    expect(tested.size).toBe(43);
+  });
+
+  it.each(rows)('$name', async (r) => {
+    const results: JsonValue = { from: r.name };
+    const reply = { errno: 0, results, message: 'ok', description: '' };
+    const seen = answerAll({ body: JSON.stringify(reply) });
+
+    const success = await run(r.call);
+    expect(seen).toHaveLength(1);
+    const sent = seen[0]!;
+    expect(sent.method).toBe(r.method);
+    expect(sent.path).toBe(r.path);
+    const values: Record<string, unknown> =
+      r.method === 'GET' ? (sent.query ?? {}) : (JSON.parse(sent.body) as Record<string, unknown>);
+    expect(values).toEqual({
+      ...(paramsProbe.given ? { k: 'v' } : {}),
+      ...(r.extras ? { [settings.appVersionParamKey]: '1.0.0' } : {}),
+    });
+    expect(success.loadingAtOnce).toBe(r.loading);
+    expect(success.callback.mock.calls).toEqual(
+      r.hasCallback ? [[r.wholeReply ? reply : results]] : [],
+    );
+    expect(overlayState()).toEqual({ kind: 'hidden' });
+
+    answerAll({ body: failBody(5, '出错了') });
+    const failure = await run(r.call);
+    expect(failure.callback).not.toHaveBeenCalled();
+    const toast = { toast: '出错了', toastOnly: '出错了', liveNotStarted: '直播还未开始' }[
+      r.error as string
+    ];
+    expect(overlayState()).toEqual(
+      toast === undefined
+        ? { kind: 'hidden' }
+        : { kind: 'toast', tone: 'error', text: toast, id: expect.any(Number) as number },
+    );
+  });
+
+  it('saves a question record with exactly its own keys, on iOS too', async () => {
+    overrideTargetPlatform('ios');
+    const detach = AppConstants.navigatorKey.attach(new NavigatorState());
+    const seen = answerAll({ body: okBody(null) });
+    const record = {
+      has_complete_question_count: 3,
+      time: 95,
+      result: [{ id: 1, selectList: [0] }],
+      title_id: 7,
+      tag: 1,
+      sub_title_id: 0,
+    };
+    await run((cb) => api.saveQuestionRecord({ ...record }, cb));
+    await run((cb) => api.submitAnswerList({ ...record }, cb));
+    detach();
+    const [saved, submitted] = seen.map((sent) => JSON.parse(sent.body) as object);
+    expect(saved).toEqual(record);
+    expect(submitted).toEqual({
+      ...record,
+      [settings.iosFlagParamKey]: true,
+      [settings.appVersionParamKey]: '1.0.0',
+    });
+  });
+
+  it('puts every id into the path as one path segment', async () => {
+    const seen = answerAll({ body: okBody(null) });
+    await run((cb) => api.fetchVideoPlayUrl('a/b?c', cb));
+    expect(seen[0]?.path).toBe('/api/course_video/a%2Fb%3Fc/play/');
+  });
+});

@@ -1,0 +1,130 @@
+import { settings } from '../app/settings';
+import { dismissLoading, showErrorToast, showLoading } from '../components/overlay';
+import type { JsonValue } from '../model/json';
+import { endpointTable as table, type EndpointSpec, type ToggleSpec } from './endpoint-table';
+import { HttpManager, Method, type ErrorCallback, type Params } from './http-manager';
+
+/** What a page hands an endpoint function: it receives the reply's payload. */
+export type ApiCallback = (value: JsonValue) => void;
+
+interface CallArguments {
+  id?: string;
+  params?: Params;
+  callback?: ApiCallback;
+}
+
+function endpointUrl(spec: EndpointSpec, id: string | undefined): string {
+  const path = id === undefined ? spec.path : spec.path.replaceAll('{id}', encodeURIComponent(id));
+  return settings.apiBaseUrl + path;
+}
+
+function errorCallback(spec: EndpointSpec): ErrorCallback {
+  const mode = spec.errorMode;
+  return (text) => {
+    if (mode === 'ignore') return;
+    if (mode !== 'toastOnly') dismissLoading();
+    if (mode === 'toast' || mode === 'toastOnly') showErrorToast(text);
+    else if (typeof mode === 'object') showErrorToast(mode.fixedToast);
+  };
+}
+
+function callEndpoint(spec: EndpointSpec, { id, params, callback }: CallArguments): void {
+  if (spec.loading) showLoading();
+  const url = endpointUrl(spec, id);
+  const onError = errorCallback(spec);
+  const onSuccess = (value: JsonValue) => {
+    if (spec.loading) dismissLoading();
+    callback?.(value);
+  };
+  const manager = HttpManager.instance;
+  void (spec.method === Method.get
+    ? manager.get(url, params, onSuccess, onError)
+    : manager.post(url, params, onSuccess, onError, spec.extras));
+}
+
+const withParams =
+  (spec: EndpointSpec) =>
+  (params: Params, callback: ApiCallback): void =>
+    callEndpoint(spec, { params, callback });
+
+const withIdAndParams =
+  (spec: EndpointSpec) =>
+  (id: string, params: Params, callback: ApiCallback): void =>
+    callEndpoint(spec, { id, params, callback });
+
+const withId =
+  (spec: EndpointSpec) =>
+  (id: string, callback: ApiCallback): void =>
+    callEndpoint(spec, { id, callback });
+
+const withCallback =
+  (spec: EndpointSpec) =>
+  (callback: ApiCallback): void =>
+    callEndpoint(spec, { callback });
+
+const withParamsOnly =
+  (spec: EndpointSpec) =>
+  (params: Params): void =>
+    callEndpoint(spec, { params });
+
+const pick = (toggle: ToggleSpec, on: boolean) => (on ? toggle.whenTrue : toggle.whenFalse);
+
+export const fetchCourseSectionList = withParams(table.fetchCourseSectionList);
+export const sendConsultMessage = withIdAndParams(table.sendConsultMessage);
+export const buyCourse = withIdAndParams(table.buyCourse);
+export const fetchCourseVideos = withParams(table.fetchCourseVideos);
+export const fetchVideoPlayUrl = withId(table.fetchVideoPlayUrl);
+/** Both outcomes are ignored: a lost watch position is not worth a message. */
+export const updateWatchHistory = withParamsOnly(table.updateWatchHistory);
+
+/** `add` true adds the course to the favourites, false removes it. */
+export function toggleCourseFavourite(add: boolean, params: Params, callback: ApiCallback): void {
+  callEndpoint(pick(table.toggleCourseFavourite, add), { params, callback });
+}
+
+export const fetchVideoSection = withId(table.fetchVideoSection);
+export const fetchUpgradeInfo = withParams(table.fetchUpgradeInfo);
+export const fetchIndex = withCallback(table.fetchIndex);
+export const sendChatMessage = withParams(table.sendChatMessage);
+export const fetchChatLogs = withParams(table.fetchChatLogs);
+export const loginRegister = withParams(table.loginRegister);
+export const actionVerify = withParams(table.actionVerify);
+export const submitFeedback = withParams(table.submitFeedback);
+export const saveQuestionRecord = withParams(table.saveQuestionRecord);
+export const fetchFavCourses = withParams(table.fetchFavCourses);
+export const updatePersonalInfo = withParams(table.updatePersonalInfo);
+export const fetchUploadToken = withParams(table.fetchUploadToken);
+
+/** `isFavourite` is the question's current state: true removes it from the favourites. */
+export function toggleQuestionFavourite(
+  isFavourite: boolean,
+  id: string,
+  callback: ApiCallback,
+): void {
+  callEndpoint(pick(table.toggleQuestionFavourite, isFavourite), { id, callback });
+}
+
+export const submitAnswerList = withParams(table.submitAnswerList);
+export const submitQuestionAnswer = withIdAndParams(table.submitQuestionAnswer);
+export const fetchQuestionTitles = withParams(table.fetchQuestionTitles);
+export const queryQuestionRecord = withParams(table.queryQuestionRecord);
+/** The callback gets the whole reply, not only its `results`. */
+export const fetchQuestions = withParams(table.fetchQuestions);
+export const fetchBoughtCourses = withParams(table.fetchBoughtCourses);
+export const fetchTodayLive = withParams(table.fetchTodayLive);
+export const fetchLiveNotices = withParams(table.fetchLiveNotices);
+export const fetchCategories = withParams(table.fetchCategories);
+export const openConsultRoom = withParams(table.openConsultRoom);
+export const fetchConsultMessages = withId(table.fetchConsultMessages);
+export const registerPushId = withParams(table.registerPushId);
+export const fetchLiveChannel = withId(table.fetchLiveChannel);
+export const fetchMyInfo = withCallback(table.fetchMyInfo);
+export const fetchMyConsultLogs = withCallback(table.fetchMyConsultLogs);
+export const fetchOfficialNotices = withCallback(table.fetchOfficialNotices);
+export const fetchSystemNotices = withCallback(table.fetchSystemNotices);
+export const fetchOrders = withParams(table.fetchOrders);
+export const fetchMyQuestionTypes = withCallback(table.fetchMyQuestionTypes);
+export const fetchErrorQuestions = withCallback(table.fetchErrorQuestions);
+export const fetchFavQuestions = withCallback(table.fetchFavQuestions);
+export const fetchQuestionTypes = withCallback(table.fetchQuestionTypes);
+export const fetchQuestionLogs = withParams(table.fetchQuestionLogs);

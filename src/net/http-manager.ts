@@ -1,0 +1,250 @@
+import { AppConstants } from '../app/app-constants';
+import { settings } from '../app/settings';
+import { dismissLoading } from '../components/overlay';
+import {
+  JsonFloat,
+  JsonIntegerRangeError,
+  parseJson,
+  stringifyJson,
+  type JsonInput,
+  type JsonValue,
+} from '../model/json';
+import {
+  HttpClientError,
+  type HttpClient,
+  type HttpReply,
+  type HttpRequest,
+} from '../platform/http-client/http-client';
+import { platformServices } from '../platform/services';
+import { StorageManager, type StoredReading } from '../store/storage-manager';
+import { readApiResult, type ApiResult } from './api-result';
+import { CallOutcome, errorText } from './call-outcome';
+import { printableParams, printableReply } from './debug-print';
+import { pushLoginRoute } from './login-route';
+
+export type { ApiResult } from './api-result';
+
+export const Method = { get: 'get', post: 'post' } as const;
+export type Method = (typeof Method)[keyof typeof Method];
+
+/** Request parameters; the routine adds its extra parameters into the caller's object. */
+export type Params = Record<string, JsonInput>;
+
+export type SuccessCallback = (value: JsonValue) => void;
+export type ErrorCallback = (text: string) => void;
+
+const CONNECT_TIMEOUT_MS = 120_000;
+const RECEIVE_TIMEOUT_MS = 20_000;
+const TOKEN_KEY = 'userToken';
+
+/** The question list needs the members beside `results`, so it gets the whole reply. */
+const WHOLE_REPLY_URL = `${settings.apiBaseUrl}/api/question/`;
+/** Push registration runs unasked at start-up: a 401 there must not open the login page. */
+const PUSH_REGISTER_URL = `${settings.apiBaseUrl}/api/jpush/register/`;
+
+/**
+ * The one road of every server call: token header, extra parameters, the request, the reply
+ * envelope, and exactly one outcome (a callback, the login page, or nothing on a 401).
+ */
+export class HttpManager {
+  private static singleton: HttpManager | undefined;
+  private client!: HttpClient;
+  private connectTimeoutMs = CONNECT_TIMEOUT_MS;
+  private receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
+  /** Sent with every request; `token` follows the stored login token. */
+  private readonly baseHeaders: Record<string, string> = {};
+
+  private constructor() {}
+
+  static get instance(): HttpManager {
+    if (!HttpManager.singleton) {
+      const manager = new HttpManager();
+      manager.init();
+      HttpManager.singleton = manager;
+    }
+    return HttpManager.singleton;
+  }
+
+  /** Tests start with a manager built on the platform services they installed. */
+  static resetForTests(): void {
+    HttpManager.singleton = undefined;
+  }
+
+  init(): void {
+    this.client = platformServices().httpClient;
+    this.connectTimeoutMs = CONNECT_TIMEOUT_MS;
+    this.receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
+  }
+
+  /** Settles when the call has ended; it never rejects, the outcome goes to the callbacks. */
+  get(
+    url: string,
+    params?: Params,
+    onSuccess?: SuccessCallback,
+    onError?: ErrorCallback,
+  ): Promise<void> {
+    return this.request(url, params, Method.get, onSuccess, onError, true);
+  }
+
+  post(
+    url: string,
+    params?: Params,
+    onSuccess?: SuccessCallback,
+    onError?: ErrorCallback,
+    withExtras = true,
+  ): Promise<void> {
+    return this.request(url, params, Method.post, onSuccess, onError, withExtras);
+  }
+
+  async request(
+    url: string,
+    params: Params | undefined,
+    method: Method,
+    onSuccess?: SuccessCallback,
+    onError?: ErrorCallback,
+    withExtras = true,
+  ): Promise<void> {
+    const outcome = new CallOutcome(onSuccess, onError);
+    const sent = params ?? {};
+    let printed = '';
+    let reply: HttpReply;
+    try {
+      await this.followStoredToken();
+      await addExtras(sent, withExtras);
+      printed = printableParams(sent);
+      console.log(`api: ${url}\nparams: ${printed}\n`);
+      reply = await this.client.send(this.buildRequest(url, sent, method));
+    } catch (error) {
+      if (error instanceof HttpClientError && error.kind === 'badResponse') {
+        this.handleBadReply(url, printed, error, outcome);
+      } else {
+        outcome.fail(errorText(error));
+      }
+      return;
+    }
+    this.handleReply(url, printed, reply.body, outcome);
+  }
+
+  private async followStoredToken(): Promise<void> {
+    const token = tokenText(await StorageManager.instance.get(TOKEN_KEY));
+    if (token === undefined) delete this.baseHeaders.token;
+    else this.baseHeaders.token = token;
+  }
+
+  private buildRequest(url: string, params: Params, method: Method): HttpRequest {
+    const hasEntries = Object.keys(params).length > 0;
+    const request: HttpRequest = {
+      method: method === Method.get ? 'GET' : 'POST',
+      url,
+      // A copy, so a request in flight keeps the token it was sent with.
+      headers: { ...this.baseHeaders },
+      connectTimeoutMs: this.connectTimeoutMs,
+      receiveTimeoutMs: this.receiveTimeoutMs,
+    };
+    if (hasEntries && method === Method.get) request.query = queryOf(params);
+    if (hasEntries && method === Method.post) request.body = stringifyJson(params);
+    return request;
+  }
+
+  private handleReply(url: string, printed: string, body: string, outcome: CallOutcome): void {
+    let decoded: JsonValue;
+    try {
+      decoded = parseJson(body);
+    } catch (error) {
+      console.log(`api: ${url}\nparams: ${printed}\nresult: ${body}`);
+      outcome.malformed(
+        error instanceof JsonIntegerRangeError
+          ? '服务器回复中的整数超出范围'
+          : '服务器回复不是有效的 JSON',
+      );
+      return;
+    }
+    console.log(`api: ${url}\nparams: ${printed}\nresult: ${printableReply(decoded)}`);
+    let result: ApiResult;
+    try {
+      result = readApiResult(decoded);
+    } catch (error) {
+      outcome.malformed(errorText(error));
+      return;
+    }
+    if (result.errno === 0) {
+      outcome.succeed(url === WHOLE_REPLY_URL ? decoded : (result.results ?? null));
+    } else if (result.errno === 401) {
+      dismissLoading();
+      if (url !== PUSH_REGISTER_URL) pushLoginRoute();
+    } else {
+      outcome.reject(serverErrorText(result));
+    }
+  }
+
+  /** A status outside 200-299: only a 401 envelope is special, the rest is a client failure. */
+  private handleBadReply(
+    url: string,
+    printed: string,
+    error: HttpClientError,
+    outcome: CallOutcome,
+  ): void {
+    const body = error.body ?? '';
+    let decoded: JsonValue | undefined;
+    try {
+      decoded = parseJson(body);
+    } catch {
+      decoded = undefined;
+    }
+    const shown = decoded === undefined ? body : printableReply(decoded);
+    console.log(`error api: ${url}\nparams: ${printed}\nresult: ${shown}`);
+    let errno: number | undefined;
+    try {
+      errno = decoded === undefined ? undefined : readApiResult(decoded).errno;
+    } catch {
+      errno = undefined;
+    }
+    if (errno !== 401) {
+      outcome.fail(error.message);
+      return;
+    }
+    dismissLoading();
+    if (url === PUSH_REGISTER_URL) return;
+    StorageManager.instance
+      .remove(TOKEN_KEY)
+      .catch((removal: unknown) => console.log(`错误：${errorText(removal)}`));
+    pushLoginRoute();
+  }
+}
+
+async function addExtras(params: Params, withExtras: boolean): Promise<void> {
+  if (!withExtras) return;
+  if (AppConstants.navigatorKey.currentContext?.platform === 'ios') {
+    params[settings.iosFlagParamKey] = true;
+  }
+  params[settings.appVersionParamKey] = await platformServices().packageInfo.version();
+}
+
+/** A token of digits comes back from the store as a number; other kinds count as no token. */
+function tokenText(stored: StoredReading): string | undefined {
+  if (typeof stored === 'string') return stored === '' ? undefined : stored;
+  if (typeof stored === 'number') return String(stored);
+  if (stored instanceof JsonFloat) return stored.text;
+  return undefined;
+}
+
+/** Query values as text; a query has no null, so null and undefined members are left out. */
+function queryOf(params: Params): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (typeof value === 'string') query[key] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') query[key] = String(value);
+    else if (value instanceof JsonFloat) query[key] = value.text;
+    else query[key] = stringifyJson(value);
+  }
+  return query;
+}
+
+/** The server's own text; one that says nothing is replaced, so the toast never comes up empty. */
+function serverErrorText(result: ApiResult): string {
+  if (result.description !== undefined && result.description.trim() !== '') {
+    return result.description;
+  }
+  return result.errno === undefined ? '服务器回复缺少 errno' : `请求失败（错误码 ${result.errno}）`;
+}
