@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
+import { BindPhonePage } from '../account/phone/BindPhonePage';
 import { AppConstants } from './app-constants';
 
 /**
  * Pages that the end-to-end tests open directly because no page of the app leads to them yet.
  * Only builds made for the e2e tests (VITE_E2E_HARNESS=true) install this; others drop it.
  */
-const harnessPages: Record<string, () => ReactElement> = {};
+const harnessPages: Record<string, () => ReactElement> = {
+  BindPhonePage: () => <BindPhonePage />,
+};
 
 declare global {
   interface Window {

@@ -1,4 +1,9 @@
+import { createElement } from 'react';
+import { LoginPage } from '../account/login/LoginPage';
+import { setLoginRouteBuilder } from '../net/login-route';
+
 /** Connects the shared layers to the feature pages they must open without importing them. */
 export function wireAppServices(): void {
-  // The request routine's login page is connected here once it exists.
+  // The request routine opens this page on a "not signed in" reply.
+  setLoginRouteBuilder(() => createElement(LoginPage));
 }

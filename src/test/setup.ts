@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { wireAppServices } from '../app/wiring';
 import { resetOverlay } from '../components/overlay';
 import { resetFakeServer } from '../mock/fake-db';
 import { overrideTargetPlatform } from '../platform/platform-info/platform-info';
@@ -38,6 +39,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   installFakePlatform();
+  wireAppServices();
 });
 
 afterEach(() => {

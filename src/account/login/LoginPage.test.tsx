@@ -1,0 +1,169 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../app/settings';
+import { StorageManager } from '../../store/storage-manager';
+import { server } from '../../test/msw';
+import { renderPage, routeNames } from '../../test/render';
+import { LoginPage } from './LoginPage';
+
+const LOGIN_PATH = '/api/user/login_register/';
+
+/** A login reply with a member the model does not know: it must be stored all the same. */
+const loginResults = {
+  token: 'tok-7',
+  userinfo_data: { id: 7, phone: '13800000007', nickname: '学员0007' },
+  extra_member: 1,
+};
+
+function envelope(results: unknown, errno = 0, description = '') {
+  return { errno, results, message: '', description };
+}
+
+let sent: Record<string, unknown>[];
+
+beforeEach(() => {
+  sent = [];
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  server.use(
+    http.post(`*${LOGIN_PATH}`, async ({ request }) => {
+      sent.push((await request.json()) as Record<string, unknown>);
+      // Slow enough for a second tap to land while the first login is on its way.
+      await delay(30);
+      return HttpResponse.json(envelope(loginResults));
+    }),
+  );
+});
+
+/** The login page over another page, as the request routine opens it. */
+function openLogin() {
+  const { navigator } = renderPage(<p>课程列表</p>, { name: 'CourseListPage' });
+  act(() => {
+    void navigator.push(() => <LoginPage />, { name: 'LoginPage' });
+  });
+  return navigator;
+}
+
+async function fillIn({ phone = '', recommend = '', tick = false }) {
+  const user = userEvent.setup();
+  if (phone) await user.type(screen.getByRole('textbox', { name: '手机号' }), phone);
+  if (recommend) await user.type(screen.getByRole('textbox', { name: '推荐码' }), recommend);
+  if (tick) await user.click(screen.getByRole('checkbox', { name: '同意用户服务协议和隐私政策' }));
+  return user;
+}
+
+describe('LoginPage', () => {
+  it.each([
+    { name: 'empty phone, box ticked', phone: '', tick: true, toast: '请输入手机号' },
+    { name: 'empty phone comes before the box', phone: '', tick: false, toast: '请输入手机号' },
+    {
+      name: 'box not ticked',
+      phone: '13800000007',
+      tick: false,
+      toast: '请先阅读隐私政策和用户服务协议',
+    },
+  ])('refuses to send: $name', async ({ phone, tick, toast }) => {
+    openLogin();
+    const user = await fillIn({ phone, tick });
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    expect(await screen.findByText(toast)).toBeVisible();
+    await delay(50);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    { name: 'no recommendation code', phone: '138 0000', recommend: '', expected: '' },
+    { name: 'letters and a code', phone: 'abc1', recommend: '77', expected: '77' },
+  ])('sends the phone as typed: $name', async ({ phone, recommend, expected }) => {
+    openLogin();
+    const user = await fillIn({ phone, recommend, tick: true });
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({
+      code: settings.loginCode,
+      phone,
+      recommend_code: expected,
+    });
+    expect(settings.loginCode).toBe('3946');
+    // The fixed code never shows in the debug lines.
+    const printed = vi.mocked(console.log).mock.calls.flat().join('\n');
+    expect(printed).toContain(LOGIN_PATH);
+    expect(printed).not.toContain(settings.loginCode);
+  });
+
+  it('stores the token and the reply as received, closes only itself and says so', async () => {
+    const navigator = openLogin();
+    const user = await fillIn({ phone: '13800000007', tick: true });
+    await user.click(screen.getByRole('button', { name: '登录' }));
+
+    expect(await screen.findByText('登录成功')).toBeVisible();
+    expect(routeNames(navigator)).toEqual(['CourseListPage']);
+    expect(screen.getByText('课程列表')).toBeVisible();
+    expect(await StorageManager.instance.get('userToken')).toBe('tok-7');
+    expect(await StorageManager.instance.get('userModel')).toEqual(loginResults);
+  });
+
+  it('sends one login and closes one page on a double tap', async () => {
+    const navigator = openLogin();
+    act(() => {
+      void navigator.push(() => <LoginPage />, { name: 'LoginPage' });
+    });
+    // Only the top login page takes input; the covered one stays mounted beneath.
+    const buttons = screen.getAllByRole('button', { name: '登录', hidden: true });
+    const top = buttons[buttons.length - 1]!;
+    const user = userEvent.setup();
+    await user.type(screen.getAllByRole('textbox', { name: '手机号', hidden: true }).at(-1)!, '1');
+    await user.click(
+      screen.getAllByRole('checkbox', { name: '同意用户服务协议和隐私政策', hidden: true }).at(-1)!,
+    );
+    await user.dblClick(top);
+
+    expect(await screen.findByText('登录成功')).toBeVisible();
+    await delay(50);
+    expect(sent).toHaveLength(1);
+    expect(routeNames(navigator)).toEqual(['CourseListPage', 'LoginPage']);
+  });
+
+  it('lets the student try again after a refused login', async () => {
+    server.use(
+      http.post(`*${LOGIN_PATH}`, async ({ request }) => {
+        sent.push((await request.json()) as Record<string, unknown>);
+        return HttpResponse.json(envelope(null, 500, '手机号格式不正确'));
+      }),
+    );
+    const navigator = openLogin();
+    const user = await fillIn({ phone: '1', tick: true });
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    expect(await screen.findByText('手机号格式不正确')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(routeNames(navigator)).toEqual(['CourseListPage', 'LoginPage']);
+  });
+
+  it.each([
+    { name: 'no token member', results: { userinfo_data: { id: 7 } } },
+    { name: 'an empty token', results: { token: '', userinfo_data: { id: 7 } } },
+  ])('treats a reply with $name as a failed login', async ({ results }) => {
+    server.use(http.post(`*${LOGIN_PATH}`, () => HttpResponse.json(envelope(results))));
+    const navigator = openLogin();
+    const user = await fillIn({ phone: '13800000007', tick: true });
+    await user.click(screen.getByRole('button', { name: '登录' }));
+
+    expect(await screen.findByText('登录失败，请稍后重试')).toBeVisible();
+    expect(screen.queryByText('登录成功')).not.toBeInTheDocument();
+    expect(routeNames(navigator)).toEqual(['CourseListPage', 'LoginPage']);
+    expect(await StorageManager.instance.containsKey('userToken')).toBe(false);
+    expect(await StorageManager.instance.containsKey('userModel')).toBe(false);
+  });
+
+  it.each([
+    { link: '“用户服务协议”', title: '用户注册协议', route: 'UserAgreementPage' },
+    { link: '“隐私政策”', title: '用户隐私保护协议', route: 'PrivacyPolicyPage' },
+  ])('opens $route from its link', async ({ link, title, route }) => {
+    const navigator = openLogin();
+    await userEvent.click(screen.getByRole('link', { name: link }));
+    expect(await screen.findByText(title)).toBeVisible();
+    expect(routeNames(navigator)).toEqual(['CourseListPage', 'LoginPage', route]);
+  });
+});

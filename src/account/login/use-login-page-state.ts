@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { settings } from '../../app/settings';
+import { showErrorToast, showSuccessToast } from '../../components/overlay';
+import { LoginResultModel, type JsonValue } from '../../model';
+import { loginRegister } from '../../net/endpoints';
+import { usePageRoute } from '../../platform/navigator';
+import { StorageManager } from '../../store/storage-manager';
+import { useRequestGuard } from './request-guard';
+
+export const NO_TOKEN_TEXT = '登录失败，请稍后重试';
+
+/** The sign-in form: two fields, the agreement mark, and the login request. */
+export function useLoginPageState() {
+  const { pop } = usePageRoute();
+  const [phone, setPhone] = useState('');
+  const [recommendCode, setRecommendCode] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const guard = useRequestGuard();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The phone is taken as typed: no trimming and no format check. */
+  const validate = (): boolean => {
+    if (phone === '') {
+      showErrorToast('请输入手机号');
+      return false;
+    }
+    if (!agreed) {
+      showErrorToast('请先阅读隐私政策和用户服务协议');
+      return false;
+    }
+    return true;
+  };
+
+  const signedIn = (results: JsonValue) => {
+    // A login page closed while the request ran has nothing left to sign in.
+    if (!mounted.current) return;
+    const model: LoginResultModel = LoginResultModel.fromJson(results);
+    const token = model.token;
+    if (token === undefined || token === '') {
+      showErrorToast(NO_TOKEN_TEXT);
+      return;
+    }
+    void StorageManager.instance.save('userToken', token);
+    // Kept as the server sent it, not as the model writes it back.
+    void StorageManager.instance.save('userModel', results);
+    pop();
+    showSuccessToast('登录成功');
+  };
+
+  const login = (phoneText: string, recommendText: string) => {
+    loginRegister(
+      { code: settings.loginCode, phone: phoneText, recommend_code: recommendText },
+      signedIn,
+    );
+  };
+
+  const submit = () =>
+    guard(() => {
+      if (!validate()) return false;
+      login(phone, recommendCode);
+      return true;
+    });
+
+  return {
+    phone,
+    setPhone,
+    recommendCode,
+    setRecommendCode,
+    agreed,
+    setAgreed,
+    validate,
+    login,
+    submit,
+  };
+}

@@ -1,0 +1,69 @@
+import { Box, Button, Typography } from '@mui/material';
+import { Fragment, useEffect, useState, type ReactElement } from 'react';
+import { createHeldDivider, heldDividerSeparator } from '../../components/helpers';
+import { AppTopBar } from '../../components/AppTopBar';
+import { PageScaffold } from '../../components/PageScaffold';
+import { MyInfoModel } from '../../model';
+import { fetchMyInfo } from '../../net/endpoints';
+import { usePageRoute } from '../../platform/navigator';
+import { ChangePhonePage } from './ChangePhonePage';
+
+const ROW_TITLES = ['手机号', ''] as const;
+
+/** The profile load of the account page: the bound number, none until it has arrived. */
+export function useBindPhonePageState() {
+  const [info, setInfo] = useState<MyInfoModel | undefined>(undefined);
+  // One divider for every gap of the list, made when the page is.
+  const [divider] = useState(createHeldDivider);
+
+  useEffect(() => {
+    fetchMyInfo((value) => setInfo(MyInfoModel.fromJson(value)));
+  }, []);
+
+  return { titles: ROW_TITLES, info, separator: heldDividerSeparator(divider) };
+}
+
+/** Shows the phone number of the account and leads to the phone change. */
+export function BindPhonePage() {
+  const { navigator } = usePageRoute();
+  const { titles, info, separator } = useBindPhonePageState();
+
+  const rows: ReactElement[] = [
+    <Box key="phone" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '15px' }}>
+      <Typography sx={{ fontSize: 15, color: '#333' }}>{titles[0]}</Typography>
+      <Box sx={{ flex: 1 }} />
+      <Typography sx={{ fontSize: 15, color: '#333' }} data-testid="bound-phone">
+        {info?.phone ?? ''}
+      </Typography>
+      <Box sx={{ width: 5 }} />
+      <Button
+        variant="outlined"
+        size="small"
+        onClick={() => void navigator.push(() => <ChangePhonePage />, { name: 'ChangePhonePage' })}
+        sx={{
+          color: '#000',
+          borderColor: '#000',
+          borderWidth: 0.5,
+          fontSize: 13,
+          '&:hover': { borderColor: '#000', borderWidth: 0.5 },
+        }}
+      >
+        更换手机号
+      </Button>
+    </Box>,
+    <Box key="space" sx={{ height: 20 }} />,
+  ];
+
+  return (
+    <PageScaffold topBar={<AppTopBar title="绑定手机号" />}>
+      <Box component="ul" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
+        {rows.map((row, index) => (
+          <Fragment key={index}>
+            {index > 0 && <li aria-hidden>{separator(undefined, index - 1)}</li>}
+            <li>{row}</li>
+          </Fragment>
+        ))}
+      </Box>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformChannelError } from '../../platform/phone-verification/phone-verification';
+import { fakePlatform } from '../../test/fake-platform';
+import { server } from '../../test/msw';
+import { renderPage, routeNames } from '../../test/render';
+import { ChangePhonePage } from './ChangePhonePage';
+
+const VERIFY_PATH = '/api/action_verify/';
+
+let sent: Record<string, unknown>[];
+let confirmReply: unknown;
+
+beforeEach(() => {
+  sent = [];
+  confirmReply = { status: 'ok' };
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  server.use(
+    http.post(`*${VERIFY_PATH}`, async ({ request }) => {
+      const params = (await request.json()) as Record<string, unknown>;
+      sent.push(params);
+      await delay(20);
+      const results = 'new_phone' in params ? confirmReply : {};
+      return HttpResponse.json({ errno: 0, results, message: '', description: '' });
+    }),
+  );
+});
+
+function openChangePhone() {
+  const { navigator } = renderPage(<p>绑定手机号</p>, { name: 'BindPhonePage' });
+  act(() => {
+    void navigator.push(() => <ChangePhonePage />, { name: 'ChangePhonePage' });
+  });
+  return navigator;
+}
+
+const codeButton = (name: string | RegExp = '获取验证码') => screen.getByRole('button', { name });
+const native = () => fakePlatform().phoneVerification;
+
+function typeInto(label: string, text: string) {
+  fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
+}
+
+describe('ChangePhonePage: the SMS code', () => {
+  it('asks for a phone first and never starts the native step without one', async () => {
+    openChangePhone();
+    fireEvent.click(codeButton());
+    expect(await screen.findByText('请输入手机号')).toBeVisible();
+    expect(native().calls).toEqual([]);
+  });
+
+  it('verifies, sends the SMS and counts 60 down to 1 before a new code may be asked', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    openChangePhone();
+    typeInto('手机号', '13900000001');
+    fireEvent.click(codeButton());
+
+    expect(await screen.findByRole('button', { name: '60秒后重发' })).toBeVisible();
+    expect(native().calls).toEqual(['smsActionShow']);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({
+      country_code: '86',
+      phone: '13900000001',
+      token: 'fake-token',
+      authenticate: 'fake-auth',
+    });
+    expect(await screen.findByText('发送成功')).toBeVisible();
+
+    for (let left = 59; left >= 1; left--) {
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(codeButton(`${left}秒后重发`)).toBeVisible();
+      if (left === 30) fireEvent.click(codeButton(`${left}秒后重发`));
+    }
+    expect(native().calls).toHaveLength(1);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(codeButton()).toBeVisible();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('starts one verification, one SMS and one timer on a double tap', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    openChangePhone();
+    typeInto('手机号', '13900000001');
+    fireEvent.click(codeButton());
+    fireEvent.click(codeButton());
+    await screen.findByRole('button', { name: '60秒后重发' });
+    fireEvent.click(codeButton('60秒后重发'));
+    await delay(60);
+    expect(native().calls).toHaveLength(1);
+    expect(sent).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'a native error shows "验证错误"',
+      failure: new PlatformChannelError('UNAVAILABLE', 'no channel'),
+      toast: '验证错误',
+    },
+    { name: 'any other failure ends quietly', failure: new Error('dismissed'), toast: undefined },
+  ])('$name and starts no countdown', async ({ failure, toast }) => {
+    const invoke = vi.spyOn(native(), 'invoke').mockRejectedValueOnce(failure);
+    openChangePhone();
+    typeInto('手机号', '13900000001');
+    fireEvent.click(codeButton());
+    if (toast) expect(await screen.findByText(toast)).toBeVisible();
+    await delay(30);
+    if (!toast) expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(codeButton()).toBeVisible();
+    expect(sent).toEqual([]);
+    // The button is free again for another attempt.
+    fireEvent.click(codeButton());
+    await vi.waitFor(() => expect(invoke).toHaveBeenCalledTimes(2));
+  });
+
+  it('does nothing once the page is gone: no tick and no "发送成功"', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const navigator = openChangePhone();
+    typeInto('手机号', '13900000001');
+    fireEvent.click(codeButton());
+    await screen.findByRole('button', { name: '60秒后重发' });
+    act(() => {
+      navigator.pop();
+    });
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await delay(40);
+    expect(screen.queryByText('发送成功')).not.toBeInTheDocument();
+  });
+});
+
+describe('ChangePhonePage: the confirm', () => {
+  it.each([
+    { name: 'no phone', phone: '', code: '1234', toast: '请输入手机号' },
+    { name: 'no phone and no code', phone: '', code: '', toast: '请输入手机号' },
+    { name: 'no code', phone: '13900000001', code: '', toast: '请输入验证码' },
+  ])('refuses to send with $name', async ({ phone, code, toast }) => {
+    openChangePhone();
+    if (phone) typeInto('手机号', phone);
+    if (code) typeInto('验证码', code);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText(toast)).toBeVisible();
+    await delay(30);
+    expect(sent).toEqual([]);
+  });
+
+  it('asks for a new login over the page when the change is confirmed', async () => {
+    const navigator = openChangePhone();
+    typeInto('手机号', '13900000002');
+    typeInto('验证码', '5678');
+    await userEvent.dblClick(screen.getByRole('button', { name: '确定' }));
+
+    expect(await screen.findByText('请重新登录')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ new_phone: '13900000002', code: '5678' });
+    expect(routeNames(navigator)).toEqual(['BindPhonePage', 'ChangePhonePage', 'LoginPage']);
+    expect(screen.getByRole('textbox', { name: '推荐码' })).toBeVisible();
+  });
+
+  it.each([
+    { name: 'another status', reply: { status: 'fail' } },
+    { name: 'no status', reply: {} },
+    { name: 'not an object', reply: 'ok' },
+  ])('leaves the page as it is on a reply with $name', async ({ reply }) => {
+    confirmReply = reply;
+    const navigator = openChangePhone();
+    typeInto('手机号', '13900000002');
+    typeInto('验证码', '5678');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await delay(40);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(routeNames(navigator)).toEqual(['BindPhonePage', 'ChangePhonePage']);
+  });
+});

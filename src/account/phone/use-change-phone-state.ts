@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { showErrorToast, showSuccessToast } from '../../components/overlay';
+import { isJsonObject, type JsonValue } from '../../model/json';
+import { actionVerify } from '../../net/endpoints';
+import { LOGIN_ROUTE_NAME, loginRouteBuilder } from '../../net/login-route';
+import { usePageRoute } from '../../platform/navigator';
+import { PlatformChannelError } from '../../platform/phone-verification/phone-verification';
+import { platformServices } from '../../platform/services';
+import { useRequestGuard } from '../login/request-guard';
+
+/** Wait before another code may be requested, seconds. */
+export const COUNTDOWN_SECONDS = 60;
+const TICK_MS = 1000;
+const VERIFY_METHOD = 'smsActionShow';
+
+/** Where the code button stands; a ref, so a second tap in the same frame sees it too. */
+type CodeStep = 'idle' | 'verifying' | 'counting';
+
+/** The phone change: native verification, the SMS code with its resend wait, the confirm. */
+export function useChangePhonePageState() {
+  const { navigator } = usePageRoute();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [counting, setCounting] = useState(false);
+  const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
+  const step = useRef<CodeStep>('idle');
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  /** The number the code was asked for, checked before verification started. */
+  const codePhone = useRef('');
+  const mounted = useRef(true);
+  const confirmGuard = useRequestGuard();
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopTimer();
+    };
+  }, [stopTimer]);
+
+  const sendCode = (token: string, authenticate: string) => {
+    step.current = 'counting';
+    setCounting(true);
+    setCountdown(COUNTDOWN_SECONDS);
+    let left = COUNTDOWN_SECONDS;
+    stopTimer();
+    timer.current = setInterval(() => {
+      left -= 1;
+      setCountdown(left);
+      if (left > 0) return;
+      stopTimer();
+      step.current = 'idle';
+      setCounting(false);
+    }, TICK_MS);
+
+    // The wait runs whether or not the SMS goes out: a refusal is toasted by the endpoint.
+    actionVerify({ country_code: '86', phone: codePhone.current, token, authenticate }, () => {
+      if (mounted.current) showSuccessToast('发送成功');
+    });
+  };
+
+  const verified = (reply: unknown) => {
+    if (!mounted.current) return;
+    step.current = 'idle';
+    if (typeof reply !== 'object' || reply === null || Object.keys(reply).length === 0) {
+      console.log('验证未返回结果');
+      return;
+    }
+    const { token, authenticate } = reply as Record<string, unknown>;
+    console.log(`验证结果：${Object.keys(reply).join(', ')}`);
+    if (typeof token !== 'string' || typeof authenticate !== 'string') {
+      console.log('验证结果缺少 token 或 authenticate');
+      return;
+    }
+    sendCode(token, authenticate);
+  };
+
+  const verificationFailed = (error: unknown) => {
+    if (!mounted.current) return;
+    step.current = 'idle';
+    if (error instanceof PlatformChannelError) {
+      console.log(`验证错误：${error.code} ${error.message}`);
+      showErrorToast('验证错误');
+    } else {
+      // Anything else (the student backing out, say) ends the attempt quietly.
+      console.log(`验证未完成：${String(error)}`);
+    }
+  };
+
+  const requestCode = () => {
+    if (step.current !== 'idle') return;
+    if (phone === '') {
+      showErrorToast('请输入手机号');
+      return;
+    }
+    step.current = 'verifying';
+    codePhone.current = phone;
+    let started: Promise<unknown>;
+    try {
+      started = platformServices().phoneVerification.invoke(VERIFY_METHOD);
+    } catch (error) {
+      started = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    started.then(verified, verificationFailed);
+  };
+
+  const confirmed = (value: JsonValue) => {
+    if (!mounted.current) return;
+    if (!isJsonObject(value) || value.status !== 'ok') return;
+    showSuccessToast('请重新登录');
+    // The stored login stays; the student signs in again over this page.
+    void navigator.push(loginRouteBuilder, { name: LOGIN_ROUTE_NAME });
+  };
+
+  const confirm = () =>
+    confirmGuard(() => {
+      if (phone === '') {
+        showErrorToast('请输入手机号');
+        return false;
+      }
+      if (code === '') {
+        showErrorToast('请输入验证码');
+        return false;
+      }
+      actionVerify({ new_phone: phone, code }, confirmed);
+      return true;
+    });
+
+  return {
+    phone,
+    setPhone,
+    code,
+    setCode,
+    counting,
+    countdown,
+    requestCode,
+    sendCode,
+    confirm,
+  };
+}
