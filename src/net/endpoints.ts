@@ -7,10 +7,17 @@ import { HttpManager, Method, type ErrorCallback, type Params } from './http-man
 /** What a page hands an endpoint function: it receives the reply's payload. */
 export type ApiCallback = (value: JsonValue) => void;
 
+/**
+ * Told after a failed call has been handled as usual (indicator hidden, toast shown), for a page
+ * that must undo what it began, such as a paged list that advanced its page number.
+ */
+export type FailureCallback = (text: string) => void;
+
 interface CallArguments {
   id?: string;
   params?: Params;
   callback?: ApiCallback;
+  onFailure?: FailureCallback;
 }
 
 function endpointUrl(spec: EndpointSpec, id: string | undefined): string {
@@ -28,10 +35,17 @@ function errorCallback(spec: EndpointSpec): ErrorCallback {
   };
 }
 
-function callEndpoint(spec: EndpointSpec, { id, params, callback }: CallArguments): void {
+function callEndpoint(
+  spec: EndpointSpec,
+  { id, params, callback, onFailure }: CallArguments,
+): void {
   if (spec.loading) showLoading();
   const url = endpointUrl(spec, id);
-  const onError = errorCallback(spec);
+  const handleError = errorCallback(spec);
+  const onError: ErrorCallback = (text) => {
+    handleError(text);
+    onFailure?.(text);
+  };
   const onSuccess = (value: JsonValue) => {
     if (spec.loading) dismissLoading();
     callback?.(value);
@@ -44,8 +58,8 @@ function callEndpoint(spec: EndpointSpec, { id, params, callback }: CallArgument
 
 const withParams =
   (spec: EndpointSpec) =>
-  (params: Params, callback: ApiCallback): void =>
-    callEndpoint(spec, { params, callback });
+  (params: Params, callback: ApiCallback, onFailure?: FailureCallback): void =>
+    callEndpoint(spec, { params, callback, onFailure });
 
 const withIdAndParams =
   (spec: EndpointSpec) =>

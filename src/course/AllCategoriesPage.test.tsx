@@ -1,0 +1,117 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../test/msw';
+import { renderPage, routeNames } from '../test/render';
+import { AllCategoriesPage } from './AllCategoriesPage';
+import {
+  CATEGORY_PATH,
+  SECTION_LIST_PATH,
+  courseWithSections,
+  deferred,
+  okEnvelope,
+  pageOf,
+  queriesTo,
+  recordRequests,
+  serveCategories,
+} from './course-test-server';
+
+/** Category n answers with two courses, "分类n精讲" with n + 1 sections and one never shown. */
+function serveSections(hold = new Map<string, Promise<void>>()) {
+  server.use(
+    http.get(`*${SECTION_LIST_PATH}`, async ({ request }) => {
+      const id = new URL(request.url).searchParams.get('category_id') ?? '';
+      await hold.get(id);
+      const n = Number(id);
+      return okEnvelope(
+        pageOf(
+          [courseWithSections(n, `分类${n}精讲`, n + 1), courseWithSections(90 + n, '第二门', 1)],
+          false,
+        ),
+      );
+    }),
+  );
+}
+
+const categoryRow = (name: string) =>
+  within(screen.getByRole('navigation', { name: '课程分类' })).getByRole('button', { name });
+const shownTitle = () => screen.getByRole('heading', { level: 2 }).textContent;
+const sectionCells = () =>
+  screen.queryAllByRole('button', { name: /精讲 第\d讲|第二门/ }).map((cell) => cell.textContent);
+
+let log: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  serveCategories();
+});
+
+describe('AllCategoriesPage', () => {
+  it('shows the first category with its first course when it opens', async () => {
+    serveSections();
+    const seen = recordRequests();
+    renderPage(<AllCategoriesPage />);
+    await waitFor(() => expect(shownTitle()).toBe('分类1精讲'));
+    expect(sectionCells()).toEqual(['分类1精讲 第1讲', '分类1精讲 第2讲']);
+    expect(categoryRow('政治')).toHaveAttribute('aria-current', 'true');
+    expect(queriesTo(seen, CATEGORY_PATH)).toEqual([{ page: '1', page_size: '1000' }]);
+    expect(queriesTo(seen, SECTION_LIST_PATH)).toEqual([
+      { page: '1', page_size: '1000', category_id: '1' },
+    ]);
+    // Every cell shows the course's cover.
+    const covers = document.querySelectorAll('nav ~ div img');
+    expect([...covers].map((img) => img.getAttribute('src'))).toEqual([
+      'https://media.test/cover-1.png',
+      'https://media.test/cover-1.png',
+    ]);
+  });
+
+  it('loads the tapped category and opens a section', async () => {
+    serveSections();
+    const seen = recordRequests();
+    const user = userEvent.setup();
+    const { navigator } = renderPage(<AllCategoriesPage />);
+    await waitFor(() => expect(shownTitle()).toBe('分类1精讲'));
+
+    await user.click(categoryRow('数学一'));
+    expect(log).toHaveBeenCalledWith('点击了第 2 个');
+    expect(categoryRow('数学一')).toHaveAttribute('aria-current', 'true');
+    expect(categoryRow('政治')).not.toHaveAttribute('aria-current');
+    await waitFor(() => expect(shownTitle()).toBe('分类3精讲'));
+    expect(sectionCells()).toHaveLength(4);
+    expect(queriesTo(seen, SECTION_LIST_PATH).at(-1)).toEqual({
+      page: '1',
+      page_size: '1000',
+      category_id: '3',
+    });
+
+    await user.click(screen.getByRole('button', { name: '分类3精讲 第2讲' }));
+    expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']);
+    expect(screen.getByText('课程 302')).toBeInTheDocument();
+  });
+
+  it('drops the late reply of a category that is no longer selected', async () => {
+    const english = deferred();
+    serveSections(new Map([['2', english.promise]]));
+    const user = userEvent.setup();
+    renderPage(<AllCategoriesPage />);
+    await waitFor(() => expect(shownTitle()).toBe('分类1精讲'));
+
+    await user.click(categoryRow('英语一'));
+    await user.click(categoryRow('数学一'));
+    await waitFor(() => expect(shownTitle()).toBe('分类3精讲'));
+    english.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shownTitle()).toBe('分类3精讲');
+  });
+
+  it('asks for no sections when there are no categories', async () => {
+    server.use(http.get(`*${CATEGORY_PATH}`, () => okEnvelope(pageOf([], false))));
+    const seen = recordRequests();
+    renderPage(<AllCategoriesPage />);
+    await waitFor(() => expect(queriesTo(seen, CATEGORY_PATH)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(queriesTo(seen, SECTION_LIST_PATH)).toEqual([]);
+    expect(shownTitle()).toBe('');
+  });
+});

@@ -1,0 +1,121 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { AppColors, cssColor } from '../app/app-colors';
+import { AppTopBar } from '../components/AppTopBar';
+import { PageScaffold } from '../components/PageScaffold';
+import type { CourseSectionModel } from '../model';
+import { usePageRoute } from '../platform/navigator';
+import { CourseDetailPage } from './CourseDetailPage';
+import { useAllCategoriesPageState } from './all-categories-state';
+
+const LIGHT_GREY = cssColor(AppColors.lightGrey);
+
+/** Every category at the left; the selected category's first course and its sections at the right. */
+export function AllCategoriesPage() {
+  const { categories, shownCourse, selectedIndex, selectCategory } = useAllCategoriesPageState();
+  const { navigator } = usePageRoute();
+
+  const openSection = (section: CourseSectionModel) => {
+    if (section.id === undefined) return;
+    const sectionId = String(section.id);
+    void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
+      name: 'CourseDetailPage',
+    });
+  };
+
+  return (
+    <PageScaffold topBar={<AppTopBar title="全部课程" />} bodySx={{ flexDirection: 'row' }}>
+      <Box
+        component="nav"
+        aria-label="课程分类"
+        sx={{
+          width: 100,
+          flexShrink: 0,
+          overflowY: 'auto',
+          borderRight: `0.8px solid ${LIGHT_GREY}`,
+          bgcolor: '#fff',
+        }}
+      >
+        {(categories ?? []).map((category, position) => {
+          const selected = position === selectedIndex;
+          return (
+            <ButtonBase
+              key={category.id ?? `category-${position}`}
+              aria-current={selected ? 'true' : undefined}
+              onClick={() => selectCategory(position)}
+              sx={{
+                display: 'flex',
+                width: '100%',
+                height: 50,
+                px: 1,
+                fontSize: 15,
+                color: '#000',
+                bgcolor: selected ? LIGHT_GREY : '#fff',
+              }}
+            >
+              {category.name ?? ''}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', bgcolor: LIGHT_GREY }}>
+        <Typography component="h2" sx={{ fontSize: 14, mx: '10px', my: '15px', color: '#333' }}>
+          {shownCourse?.title ?? ''}
+        </Typography>
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            gap: '5px',
+            px: '5px',
+          }}
+        >
+          {(shownCourse?.sections ?? []).map((section, index) =>
+            section ? (
+              <ButtonBase
+                key={section.id ?? `section-${index}`}
+                onClick={() => openSection(section)}
+                sx={{
+                  aspectRatio: '1.2',
+                  bgcolor: '#fff',
+                  borderRadius: '5px',
+                  p: '5px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                }}
+              >
+                {shownCourse?.cover_url ? (
+                  <img
+                    src={shownCourse.cover_url}
+                    alt=""
+                    width={30}
+                    height={30}
+                    style={{ objectFit: 'cover', borderRadius: 4 }}
+                  />
+                ) : (
+                  <Box sx={{ width: 30, height: 30 }} />
+                )}
+                <Typography
+                  sx={{
+                    mt: '5px',
+                    fontSize: 14,
+                    color: '#333',
+                    textAlign: 'center',
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {section.name ?? ''}
+                </Typography>
+              </ButtonBase>
+            ) : null,
+          )}
+        </Box>
+        <Box sx={{ height: 30 }} />
+      </Box>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,254 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { overlayState } from '../components/overlay';
+import { server } from '../test/msw';
+import { renderPage, routeNames } from '../test/render';
+import { CourseListPage } from './CourseListPage';
+import {
+  SECTION_LIST_PATH,
+  courseWithSections,
+  deferred,
+  failEnvelope,
+  okEnvelope,
+  pageOf,
+  queriesTo,
+  recordRequests,
+  serveCategories,
+} from './course-test-server';
+
+interface SectionServer {
+  /** Pages to fail once, by page number. */
+  failOnce?: Set<number>;
+  /** How a failing page fails: an error envelope, or a page the models refuse. */
+  failure?: 'error' | 'unreadable';
+  /** Pages whose reply waits for the promise, by page number. */
+  hold?: Map<number, Promise<void>>;
+  /** The number of the last page; the pages before it say that more follow. */
+  lastPage?: number;
+}
+
+/** Page n holds one course "第n页" with two sections; the reply names the filter it answered. */
+function serveSectionPages({
+  failOnce = new Set(),
+  failure = 'error',
+  hold = new Map(),
+  lastPage = 3,
+}: SectionServer) {
+  server.use(
+    http.get(`*${SECTION_LIST_PATH}`, async ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const page = Number(query.get('page'));
+      await hold.get(page);
+      if (failOnce.delete(page)) {
+        return failure === 'error'
+          ? failEnvelope('网络不好')
+          : okEnvelope({ page, has_next: 'yes', results: [] });
+      }
+      const filter = query.get('category_id') || query.get('section__f') || query.get('id') || '';
+      const course = courseWithSections(page, `${filter}第${page}页`, 2);
+      return okEnvelope(pageOf([course], page < lastPage, page));
+    }),
+  );
+}
+
+const list = () => screen.getByRole('list', { name: '课程列表' });
+const rowTitles = () =>
+  screen.queryAllByRole('listitem').map((row) => row.querySelector('p')?.textContent);
+const scrollToEnd = () => fireEvent.scroll(list());
+
+async function chooseCategory(name: string) {
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('combobox', { name: '课程分类' }));
+  await user.click(await screen.findByRole('option', { name }));
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  serveCategories();
+});
+
+describe('CourseListPage requests', () => {
+  it.each([
+    {
+      name: 'keyword',
+      props: { keyword: '英语', categoryId: '' },
+      first: { page: '1', page_size: '20', section__f: '英语', category_id: '' },
+    },
+    {
+      name: 'category',
+      props: { keyword: '', categoryId: '3' },
+      first: { page: '1', page_size: '20', section__f: '', category_id: '3' },
+    },
+    {
+      name: 'course',
+      props: { keyword: '', categoryId: '', courseId: '42' },
+      first: { id: '42', page: '1' },
+    },
+  ])('opened by $name, asks for the first page with its filter', async ({ props, first }) => {
+    serveSectionPages({});
+    const seen = recordRequests();
+    renderPage(<CourseListPage {...props} />);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    expect(queriesTo(seen, SECTION_LIST_PATH)).toStrictEqual([first]);
+    expect(queriesTo(seen, '/api/category/')).toStrictEqual([{ page: '1', page_size: '1000' }]);
+  });
+
+  it('a category restarts at page 1 without the course id; "全部课程" sends no category', async () => {
+    serveSectionPages({});
+    const seen = recordRequests();
+    renderPage(<CourseListPage keyword="" categoryId="" courseId="42" />);
+    await waitFor(() =>
+      expect(rowTitles()).toEqual(['第1页 第1讲', '第1页 第2讲'].map((t) => `42${t}`)),
+    );
+    scrollToEnd();
+    await waitFor(() => expect(rowTitles()).toHaveLength(4));
+
+    await chooseCategory('英语一');
+    await waitFor(() => expect(rowTitles()).toEqual(['2第1页 第1讲', '2第1页 第2讲']));
+    expect(screen.getByRole('combobox', { name: '课程分类' })).toHaveTextContent('英语一');
+
+    await chooseCategory('全部课程');
+    await waitFor(() => expect(rowTitles()).toEqual(['第1页 第1讲', '第1页 第2讲']));
+    expect(queriesTo(seen, SECTION_LIST_PATH)).toStrictEqual([
+      { id: '42', page: '1' },
+      { id: '42', page: '2' },
+      { category_id: '2', page: '1' },
+      { category_id: '', page: '1' },
+    ]);
+  });
+
+  it('a new keyword restarts at page 1 and keeps the category', async () => {
+    serveSectionPages({});
+    const seen = recordRequests();
+    const user = userEvent.setup();
+    renderPage(<CourseListPage keyword="数学" categoryId="3" />);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    const field = screen.getByRole('textbox', { name: '搜索课程' });
+    expect(field).toHaveValue('数学');
+    await user.clear(field);
+    await user.type(field, '线代{Enter}');
+    await waitFor(() => expect(queriesTo(seen, SECTION_LIST_PATH)).toHaveLength(2));
+    expect(queriesTo(seen, SECTION_LIST_PATH)[1]).toStrictEqual({
+      page: '1',
+      page_size: '20',
+      section__f: '线代',
+      category_id: '3',
+    });
+  });
+});
+
+describe('CourseListPage rows and paging', () => {
+  it('shows one row per section with the course title and price, and opens the section', async () => {
+    server.use(
+      http.get(`*${SECTION_LIST_PATH}`, () =>
+        okEnvelope(
+          pageOf(
+            [
+              courseWithSections(7, '高数强化', 3, { is_pay: true, video_money: 9900 }),
+              courseWithSections(8, '空课程', 0),
+              courseWithSections(9, '英语入门', 1),
+            ],
+            false,
+          ),
+        ),
+      ),
+    );
+    const user = userEvent.setup();
+    const { navigator } = renderPage(<CourseListPage keyword="" categoryId="" />);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4));
+    const rows = screen.getAllByRole('listitem').map((row) => row.textContent);
+    expect(rows).toEqual([
+      '高数强化 第1讲高数强化¥ 99.0',
+      '高数强化 第2讲高数强化¥ 99.0',
+      '高数强化 第3讲高数强化¥ 99.0',
+      '英语入门 第1讲英语入门免费',
+    ]);
+
+    await user.click(screen.getByRole('button', { name: /高数强化 第2讲/ }));
+    expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']);
+    expect(screen.getByText('课程 702')).toBeInTheDocument();
+  });
+
+  it('loads the next page at the end of the list until a page says no more follow', async () => {
+    serveSectionPages({ lastPage: 2 });
+    const seen = recordRequests();
+    renderPage(<CourseListPage keyword="" categoryId="1" />);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    scrollToEnd();
+    await waitFor(() => expect(rowTitles()).toHaveLength(4));
+    expect(list()).toHaveAttribute('aria-busy', 'false');
+    scrollToEnd();
+    scrollToEnd();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2']);
+  });
+
+  it.each([
+    { name: 'an error reply', failure: 'error' as const, toast: '网络不好' },
+    { name: 'an unreadable page', failure: 'unreadable' as const, toast: /处理服务器回复时出错/ },
+  ])(
+    'asks again for a page that failed with $name; the spinner stops',
+    async ({ failure, toast }) => {
+      serveSectionPages({ failOnce: new Set([2]), failure });
+      const seen = recordRequests();
+      renderPage(<CourseListPage keyword="" categoryId="1" />);
+      await waitFor(() => expect(rowTitles()).toHaveLength(2));
+
+      scrollToEnd();
+      await waitFor(() => expect(overlayState()).toMatchObject({ kind: 'toast' }));
+      expect((overlayState() as { text: string }).text).toMatch(toast);
+      expect(list()).toHaveAttribute('aria-busy', 'false');
+      scrollToEnd();
+      await waitFor(() => expect(rowTitles()).toHaveLength(4));
+      expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual([
+        '1',
+        '2',
+        '2',
+      ]);
+    },
+  );
+
+  it('holds the next request back while a page is on its way', async () => {
+    const second = deferred();
+    serveSectionPages({ hold: new Map([[2, second.promise]]) });
+    const seen = recordRequests();
+    renderPage(<CourseListPage keyword="" categoryId="1" />);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+
+    scrollToEnd();
+    expect(list()).toHaveAttribute('aria-busy', 'true');
+    scrollToEnd();
+    scrollToEnd();
+    second.release();
+    await waitFor(() => expect(rowTitles()).toHaveLength(4));
+    scrollToEnd();
+    await waitFor(() => expect(rowTitles()).toHaveLength(6));
+    expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2', '3']);
+  });
+
+  it.each([
+    { name: 'a category', restart: () => chooseCategory('数学一') },
+    {
+      name: 'a keyword',
+      restart: async () => {
+        const user = userEvent.setup();
+        await user.type(screen.getByRole('textbox', { name: '搜索课程' }), '3{Enter}');
+      },
+    },
+  ])('drops a page that arrives after $name changed the list', async ({ restart }) => {
+    const second = deferred();
+    serveSectionPages({ hold: new Map([[2, second.promise]]) });
+    renderPage(<CourseListPage keyword="" categoryId="" />);
+    await waitFor(() => expect(rowTitles()).toEqual(['第1页 第1讲', '第1页 第2讲']));
+
+    scrollToEnd();
+    await restart();
+    await waitFor(() => expect(rowTitles()).toEqual(['3第1页 第1讲', '3第1页 第2讲']));
+    second.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(rowTitles()).toEqual(['3第1页 第1讲', '3第1页 第2讲']);
+    expect(list()).toHaveAttribute('aria-busy', 'false');
+  });
+});

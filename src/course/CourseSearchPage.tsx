@@ -1,0 +1,21 @@
+import { PageScaffold } from '../components/PageScaffold';
+import { usePageRoute } from '../platform/navigator';
+import { CourseListPage } from './CourseListPage';
+import { CourseSearchBar } from './CourseSearchBar';
+
+function useCourseSearchPageState() {
+  const { navigator } = usePageRoute();
+  // The search page stays beneath the list, with its text, for the next search.
+  const submit = (text: string) => {
+    void navigator.push(() => <CourseListPage keyword={text} categoryId="" />, {
+      name: 'CourseListPage',
+    });
+  };
+  return { submit };
+}
+
+/** The search field over an empty page; a search opens the course list for the keyword. */
+export function CourseSearchPage() {
+  const { submit } = useCourseSearchPageState();
+  return <PageScaffold topBar={<CourseSearchBar onSubmitted={submit} />} />;
+}

@@ -1,0 +1,110 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../test/msw';
+import { renderPage, routeNames } from '../test/render';
+import { MyCoursesTab } from './MyCoursesTab';
+import {
+  SECTION_LIST_PATH,
+  okEnvelope,
+  pageOf,
+  queriesTo,
+  recordRequests,
+  serveCategories,
+} from './course-test-server';
+
+const BOUGHT = '/api/course/buy_course_record/';
+const TODAY_LIVE = '/api/course_video/today_live/';
+const LIVE_NOTICE = '/api/course_video/live_notice/';
+const EVERYTHING = { page: '1', page_size: '1000' };
+
+const record = (courseId: number, title: string, lastWatchTime?: string) => ({
+  id: courseId * 10,
+  title,
+  course_id: courseId,
+  cover_url: `https://media.test/cover-${courseId}.png`,
+  userinfo_name: '王老师',
+  ...(lastWatchTime === undefined ? {} : { last_watch_time: lastWatchTime }),
+});
+
+function serveBought(records: unknown[]) {
+  server.use(
+    http.get(`*${BOUGHT}`, () => okEnvelope(pageOf(records, false))),
+    http.get(`*${TODAY_LIVE}`, () => okEnvelope(pageOf([], false))),
+    http.get(`*${LIVE_NOTICE}`, () => okEnvelope(pageOf([{ id: 1, name: '明晚直播' }], false))),
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('MyCoursesTab', () => {
+  it('loads on start and again when "课程表" comes back; "直播预告" only asks for notices', async () => {
+    serveBought([record(5, '考研英语全程班', '2026-03-02T20:15:09+08:00')]);
+    const seen = recordRequests();
+    const user = userEvent.setup();
+    renderPage(<MyCoursesTab />);
+    await screen.findByText('考研英语全程班');
+    expect(seen.map((entry) => [entry.path, entry.params])).toEqual([
+      [TODAY_LIVE, EVERYTHING],
+      [BOUGHT, EVERYTHING],
+    ]);
+
+    await user.click(screen.getByRole('tab', { name: '直播预告' }));
+    await waitFor(() => expect(seen).toHaveLength(3));
+    expect(seen[2]).toEqual({ path: LIVE_NOTICE, params: EVERYTHING });
+    expect(screen.queryByText('明晚直播')).toBeNull();
+    expect(screen.queryByText('报名的课程')).toBeNull();
+
+    // A tap on the tab already shown changes nothing.
+    await user.click(screen.getByRole('tab', { name: '直播预告' }));
+    await user.click(screen.getByRole('tab', { name: '课程表' }));
+    await screen.findByText('考研英语全程班');
+    await waitFor(() => expect(seen).toHaveLength(5));
+    expect(seen.slice(3).map((entry) => entry.path)).toEqual([TODAY_LIVE, BOUGHT]);
+  });
+
+  it.each([
+    {
+      name: 'a full date-time',
+      time: '2026-03-02 08:05:09.123456',
+      info: '上次学习：2026-03-02 08:05:09',
+    },
+    { name: 'a short date', time: '2026-03-02', info: '上次学习：' },
+    { name: 'no date', time: undefined, info: '上次学习：' },
+  ])('writes the last study time of $name', async ({ time, info }) => {
+    serveBought([record(5, '政治冲刺班', time)]);
+    renderPage(<MyCoursesTab />);
+    const row = await screen.findByRole('button', { name: /政治冲刺班/ });
+    expect(row).toHaveTextContent(`政治冲刺班王老师${info}`);
+  });
+
+  it('shows the two headers alone without bought courses', async () => {
+    serveBought([]);
+    const seen = recordRequests();
+    renderPage(<MyCoursesTab />);
+    await waitFor(() => expect(queriesTo(seen, BOUGHT)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const panel = screen.getByRole('tabpanel', { name: '课程表' });
+    expect(panel).toHaveTextContent(/^今日直播报名的课程$/);
+    expect(
+      screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent),
+    ).toEqual(['今日直播', '报名的课程']);
+  });
+
+  it('opens the course list of a bought course', async () => {
+    serveBought([record(5, '考研英语全程班')]);
+    serveCategories();
+    server.use(http.get(`*${SECTION_LIST_PATH}`, () => okEnvelope(pageOf([], false))));
+    const seen = recordRequests();
+    const user = userEvent.setup();
+    const { navigator } = renderPage(<MyCoursesTab />);
+    await user.click(await screen.findByRole('button', { name: /考研英语全程班/ }));
+    expect(routeNames(navigator)).toEqual(['TestPage', 'CourseListPage']);
+    await waitFor(() =>
+      expect(queriesTo(seen, SECTION_LIST_PATH)).toEqual([{ id: '5', page: '1' }]),
+    );
+  });
+});

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  CategoryPageModel,
+  CourseListPageModel,
+  type CategoryModel,
+  type CourseWithSectionsModel,
+} from '../model';
+import { fetchCategories, fetchCourseSectionList } from '../net/endpoints';
+
+export function useAllCategoriesPageState() {
+  const [categories, setCategories] = useState<CategoryModel[] | undefined>(undefined);
+  const [shownCourse, setShownCourse] = useState<CourseWithSectionsModel | undefined>(undefined);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Only the reply to the latest section request is shown; an earlier one that arrives late
+  // belongs to a category that is no longer selected.
+  const latestSectionRequest = useRef(0);
+
+  const loadSections = useCallback((categoryId: number | undefined) => {
+    const request = ++latestSectionRequest.current;
+    if (categoryId === undefined) {
+      // Without an id the server would answer with every category's courses.
+      setShownCourse(undefined);
+      return;
+    }
+    fetchCourseSectionList(
+      { page: 1, page_size: 1000, category_id: String(categoryId) },
+      (value) => {
+        if (request !== latestSectionRequest.current) return;
+        const first = CourseListPageModel.fromJson(value).results?.[0];
+        setShownCourse(first ?? undefined);
+      },
+    );
+  }, []);
+
+  const loadCategories = useCallback(() => {
+    fetchCategories({ page: 1, page_size: 1000 }, (value) => {
+      const results = (CategoryPageModel.fromJson(value).results ?? []).filter(
+        (category): category is CategoryModel => category !== null,
+      );
+      setCategories(results);
+      if (results.length > 0) loadSections(results[0]?.id);
+    });
+  }, [loadSections]);
+
+  const selectCategory = (position: number) => {
+    console.log(`点击了第 ${position} 个`);
+    setSelectedIndex(position);
+    loadSections(categories?.[position]?.id);
+  };
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    loadCategories();
+  }, [loadCategories]);
+
+  return { categories, shownCourse, selectedIndex, loadCategories, loadSections, selectCategory };
+}

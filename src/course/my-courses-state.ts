@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { printValue } from '../components/helpers';
+import { BoughtCoursePageModel, type BoughtCourseModel } from '../model';
+import { fetchBoughtCourses, fetchLiveNotices, fetchTodayLive } from '../net/endpoints';
+
+/** The inner tabs, in the order of the tab bar. */
+export const MY_COURSES_TABS = ['课程表', '直播预告'] as const;
+export const SCHEDULE_TAB = 0;
+export const LIVE_NOTICE_TAB = 1;
+
+const EVERYTHING = { page: 1, page_size: 1000 } as const;
+
+export function useMyCoursesTabState() {
+  const [tabIndex, setTabIndex] = useState(SCHEDULE_TAB);
+  const [boughtCourses, setBoughtCourses] = useState<(BoughtCourseModel | null)[]>([]);
+
+  const loadBoughtCourses = useCallback(() => {
+    fetchBoughtCourses({ ...EVERYTHING }, (value) => {
+      setBoughtCourses(BoughtCoursePageModel.fromJson(value).results ?? []);
+    });
+  }, []);
+
+  // Today's live lessons and the notices are only logged; nothing on screen shows them yet.
+  const loadTodayLive = useCallback(() => fetchTodayLive({ ...EVERYTHING }, printValue), []);
+  const loadLiveNotice = useCallback(() => fetchLiveNotices({ ...EVERYTHING }, printValue), []);
+
+  /** A tab bar tap settles on the new tab at once; a tap on the current tab changes nothing. */
+  const onTabChanged = (index: number) => {
+    if (index === tabIndex) return;
+    setTabIndex(index);
+    if (index === LIVE_NOTICE_TAB) {
+      loadLiveNotice();
+    } else {
+      loadTodayLive();
+      loadBoughtCourses();
+    }
+  };
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    loadTodayLive();
+    loadBoughtCourses();
+  }, [loadTodayLive, loadBoughtCourses]);
+
+  return {
+    tabIndex,
+    boughtCourses,
+    onTabChanged,
+    loadBoughtCourses,
+    loadTodayLive,
+    loadLiveNotice,
+  };
+}
