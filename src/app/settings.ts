@@ -6,8 +6,12 @@
 
 type EnvKey = keyof ImportMetaEnv;
 
+// Vite fills `import.meta.env`; under plain Node (the fake server) it is absent and the process
+// environment stands in, so both read the same settings.
+const env: Partial<Record<EnvKey, unknown>> = import.meta.env ?? process.env;
+
 function readSetting(key: EnvKey, fallback: string): string {
-  const value: unknown = import.meta.env[key];
+  const value: unknown = env[key];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
@@ -28,11 +32,33 @@ function readUrlSetting(
 
 export const DEFAULT_FAKE_SERVER_URL = 'http://127.0.0.1:8787';
 
+/** The upload host's scheme; the object store speaks both. */
+function readUploadProtocol(fallback: string): 'http' | 'https' {
+  const value = readSetting('VITE_UPLOAD_PROTOCOL', fallback).replace(/:$/, '');
+  if (value !== 'http' && value !== 'https') {
+    throw new Error(`Setting VITE_UPLOAD_PROTOCOL must be http or https, got "${value}"`);
+  }
+  return value;
+}
+
+/** A host with an optional port and nothing else: the object store's upload host. */
+function readHostSetting(key: EnvKey, fallback: string): string {
+  const value = readSetting(key, fallback);
+  if (!/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(value)) {
+    throw new Error(`Setting ${key} must be a host with an optional port, got "${value}"`);
+  }
+  return value;
+}
+
+const apiBaseUrl = readUrlSetting('VITE_API_BASE_URL', DEFAULT_FAKE_SERVER_URL, {
+  trailingSlash: false,
+});
+// Unless told otherwise, uploads go where the requests go: the fake server serves both.
+const apiAddress = new URL(apiBaseUrl);
+
 export const settings = Object.freeze({
   /** Scheme and host of the REST server, without a trailing slash. */
-  apiBaseUrl: readUrlSetting('VITE_API_BASE_URL', DEFAULT_FAKE_SERVER_URL, {
-    trailingSlash: false,
-  }),
+  apiBaseUrl,
   /** The product web site's root, with a closing "/"; WeChat's universal link. */
   websiteUrl: readUrlSetting('VITE_WEBSITE_URL', 'https://www.lumora.example/', {
     trailingSlash: true,
@@ -49,6 +75,9 @@ export const settings = Object.freeze({
   appStoreId: readSetting('VITE_APP_STORE_ID', '1234567890'),
   wechatAppId: readSetting('VITE_WECHAT_APP_ID', 'wx0123456789abcdef'),
   pushAppKey: readSetting('VITE_PUSH_APP_KEY', '0123456789abcdef01234567'),
+  /** Host (and port) of the object store's upload interface, without a scheme. */
+  uploadHost: readHostSetting('VITE_UPLOAD_HOST', apiAddress.host),
+  uploadProtocol: readUploadProtocol(apiAddress.protocol),
   /** Request parameter that carries `true` on iOS. */
   iosFlagParamKey: readSetting('VITE_IOS_FLAG_PARAM_KEY', 'is_ios'),
   /** Request parameter that carries the app version. */

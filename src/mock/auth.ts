@@ -4,6 +4,14 @@ export interface FakeUser {
   id: number;
   phone: string;
   nickname: string;
+  uuid: string;
+  /** Registration time, ms since the epoch. */
+  createdAt: number;
+  /** Last profile change, ms since the epoch. */
+  editedAt: number;
+  /** Picture address set by the student; null shows the generated default. */
+  avatarUrl: string | null;
+  recommendCode: string;
 }
 
 interface AuthState {
@@ -23,7 +31,17 @@ export function signIn(phone: string): { token: string; user: FakeUser } {
   const state = auth.current;
   let user = state.usersByPhone.get(phone);
   if (!user) {
-    user = { id: state.nextUserId++, phone, nickname: `学员${phone.slice(-4)}` };
+    const now = Date.now();
+    user = {
+      id: state.nextUserId++,
+      phone,
+      nickname: `学员${phone.slice(-4)}`,
+      uuid: crypto.randomUUID(),
+      createdAt: now,
+      editedAt: now,
+      avatarUrl: null,
+      recommendCode: '',
+    };
     state.usersByPhone.set(phone, user);
   }
   const token = `fake-${user.id}-${crypto.randomUUID()}`;
@@ -50,4 +68,14 @@ export function changePhone(user: FakeUser, phone: string): void {
   auth.current.usersByPhone.delete(user.phone);
   user.phone = phone;
   auth.current.usersByPhone.set(phone, user);
+}
+
+/** The account registered with a phone number, if any. */
+export function userByPhone(phone: string): FakeUser | undefined {
+  return auth.current.usersByPhone.get(phone);
+}
+
+export function userById(id: number): FakeUser | undefined {
+  for (const user of auth.current.usersByPhone.values()) if (user.id === id) return user;
+  return undefined;
 }

@@ -1,6 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { resetFakeServer } from './fake-db';
+import { accountHandlers } from './handlers/account';
+import { consultHandlers } from './handlers/consult';
+import { courseHandlers } from './handlers/course';
+import { deviceHandlers } from './handlers/device';
+import { learningHandlers } from './handlers/learning';
+import { liveHandlers } from './handlers/live';
+import { mediaHandlers } from './handlers/media';
+import { messageHandlers } from './handlers/messages';
 import { questionHandlers } from './handlers/question';
+import { uploadHandlers } from './handlers/upload';
 
 /**
  * Request handlers of the fake REST server. The same list serves the unit tests (MSW's node
@@ -14,6 +23,15 @@ export function createHandlers() {
       resetFakeServer();
       return HttpResponse.json({ ok: true });
     }),
+    ...accountHandlers,
+    ...courseHandlers,
+    ...learningHandlers,
+    ...liveHandlers,
+    ...consultHandlers,
+    ...messageHandlers,
+    ...deviceHandlers,
+    ...mediaHandlers,
     ...questionHandlers,
+    ...uploadHandlers,
   ];
 }

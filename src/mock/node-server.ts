@@ -1,11 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { getResponse, type RequestHandler } from 'msw';
 
-/** Headers the app sends across origins (the login token above all). */
+/**
+ * Headers the app sends across origins (the login token above all); the object store's
+ * resumable upload adds PUT with its own authorization and checksum headers.
+ */
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-allow-headers': 'content-type, token',
+  'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',
+  'access-control-allow-headers': 'content-type, token, authorization, content-md5',
   'access-control-max-age': '600',
 };
 

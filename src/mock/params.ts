@@ -45,3 +45,15 @@ export function paginate<T>(items: readonly T[], page: number, pageSize: number)
     results: items.slice(start, start + size),
   };
 }
+
+/** Page size when a list request names none. */
+const DEFAULT_PAGE_SIZE = 10;
+const MAX_PAGE_SIZE = 1000;
+
+/** `page` and `page_size` of a list request, with the server's defaults. */
+export function pageParams(params: Params): { page: number; pageSize: number } {
+  return {
+    page: intParam(params, 'page', 1),
+    pageSize: Math.min(intParam(params, 'page_size', DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE),
+  };
+}

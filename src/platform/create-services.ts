@@ -1,6 +1,9 @@
 import { NativeAppExit, WebAppExit } from './app-exit/app-exit';
+import { QiniuCloudUpload } from './cloud-upload/qiniu-cloud-upload';
 import { FetchHttpClient } from './http-client/fetch-http-client';
 import { NativeHttpClient } from './http-client/native-http-client';
+import { NativeImagePicker } from './image-picker/image-picker-native';
+import { WebImagePicker } from './image-picker/image-picker-web';
 import { NativeOrientation, WebOrientation } from './orientation/orientation';
 import { NativePackageInfo, WebPackageInfo } from './package-info/package-info';
 import {
@@ -11,14 +14,22 @@ import { settings } from '../app/settings';
 import { targetPlatform } from './platform-info/platform-info';
 import { NativePreferencesBackend } from './preferences/preferences-native';
 import { WebPreferencesBackend } from './preferences/preferences-web';
+import { WebPushClient } from './push/push';
+import { NativePushClient } from './push/push-native';
 import { NativeSecureStorageBackend } from './secure-storage/secure-storage-native';
 import { WebSecureStorageBackend } from './secure-storage/secure-storage-web';
 import type { PlatformServices } from './services';
+import { NativeUrlLauncher, WebUrlLauncher } from './url-launcher/url-launcher';
 import { WebWeChat } from './wechat/wechat';
 
 /** Picks each service's implementation for the platform the app runs on. */
 export function createPlatformServices(): PlatformServices {
   const platform = targetPlatform();
+  // The store's browser SDK runs in the phone app's web view too.
+  const cloudUpload = new QiniuCloudUpload({
+    host: settings.uploadHost,
+    protocol: settings.uploadProtocol,
+  });
   if (platform === 'web') {
     return {
       preferences: new WebPreferencesBackend(),
@@ -29,6 +40,10 @@ export function createPlatformServices(): PlatformServices {
       wechat: new WebWeChat(),
       phoneVerification: new WebPhoneVerification(),
       httpClient: new FetchHttpClient(),
+      push: new WebPushClient(),
+      urlLauncher: new WebUrlLauncher(),
+      imagePicker: new WebImagePicker(),
+      cloudUpload,
     };
   }
   return {
@@ -41,5 +56,9 @@ export function createPlatformServices(): PlatformServices {
     wechat: new WebWeChat(),
     phoneVerification: new NativePhoneVerification(settings.phoneVerificationChannel),
     httpClient: new NativeHttpClient(),
+    push: new NativePushClient(),
+    urlLauncher: new NativeUrlLauncher(),
+    imagePicker: new NativeImagePicker(),
+    cloudUpload,
   };
 }

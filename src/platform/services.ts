@@ -1,9 +1,13 @@
 import type { AppExit } from './app-exit/app-exit';
+import type { CloudUpload } from './cloud-upload/cloud-upload';
 import type { HttpClient } from './http-client/http-client';
+import type { ImagePicker } from './image-picker/image-picker';
 import type { Orientation } from './orientation/orientation';
 import type { PackageInfo } from './package-info/package-info';
 import type { PhoneVerification } from './phone-verification/phone-verification';
 import type { KeyValueBackend } from './preferences/stored-value';
+import type { PushClient } from './push/push';
+import type { UrlLauncher } from './url-launcher/url-launcher';
 import type { WeChat } from './wechat/wechat';
 
 /** Every platform service the app uses, chosen once at start-up (web, native or fakes). */
@@ -19,6 +23,14 @@ export interface PlatformServices {
   phoneVerification: PhoneVerification;
   /** Sends the app's requests to the REST server. */
   httpClient: HttpClient;
+  /** Registers the device for notifications and tells its registration id. */
+  push: PushClient;
+  /** Opens web pages, the app store and the dialler outside the app. */
+  urlLauncher: UrlLauncher;
+  /** The photo gallery (the avatar). */
+  imagePicker: ImagePicker;
+  /** Uploads files to the cloud object store. */
+  cloudUpload: CloudUpload;
 }
 
 let installed: PlatformServices | undefined;

@@ -8,6 +8,8 @@ export interface WeChatWebPageShare {
   description: string;
   /** Address of the thumbnail picture. */
   thumbnailUrl: string;
+  /** File suffix the SDK gives the downloaded thumbnail (".jpeg"), whatever the address ends in. */
+  thumbnailSuffix: string;
   /** Whether the SDK may shrink the thumbnail to its size limit. */
   compressThumbnail: boolean;
 }

@@ -1,0 +1,85 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, snap, startWithConsent, test } from './fixtures';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const categoryGrid = (page: Page) => page.getByRole('list', { name: '课程分类' });
+const liveList = (page: Page) => page.getByRole('list', { name: '热门直播课程' });
+const recordedList = (page: Page) => page.getByRole('list', { name: '热门录播课程' });
+const carousel = (page: Page) => page.getByRole('region', { name: '轮播图' });
+
+async function box(locator: Locator) {
+  const bounds = await locator.boundingBox();
+  if (!bounds) throw new Error('element has no box');
+  return bounds;
+}
+
+/** The home tab with its content loaded and its pictures drawn. */
+async function openHome(page: Page) {
+  await startWithConsent(page);
+  await expect(categoryGrid(page).getByRole('button')).toHaveCount(8);
+  await expect(recordedList(page).getByRole('listitem').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+test('the home tab shows the banners, the categories and both lists', async ({ page }) => {
+  await openHome(page);
+
+  await expect(carousel(page).getByRole('button').first()).toBeVisible();
+  await expect(categoryGrid(page).getByRole('button').last()).toHaveText('全部');
+  await expect(liveList(page).getByRole('listitem').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '热门直播课程' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '热门录播课程' })).toBeVisible();
+
+  const search = page.getByRole('button', { name: '请输入您要搜索的课程' });
+  expect(await box(search)).toEqual({ x: 20, y: 50, width: 350, height: 30 });
+  expect(await box(carousel(page))).toEqual({ x: 15, y: 90, width: 360, height: 180 });
+  const firstRow = recordedList(page).getByRole('listitem').first();
+  expect((await box(firstRow)).height).toBe(120);
+  const cover = firstRow.locator('img').first();
+  expect(await box(cover)).toMatchObject({ width: 160, height: 100 });
+  await snap(page, 'home');
+
+  await recordedList(page).getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await snap(page, 'home-scrolled');
+});
+
+test('the banners turn by themselves', async ({ page }) => {
+  await openHome(page);
+  const activeDot = () =>
+    page
+      .getByTestId('banner-dot')
+      .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
+  expect(await activeDot()).toBe(0);
+  await expect.poll(activeDot, { timeout: 8_000 }).toBe(1);
+  // Let the slide settle before the picture (the carousel scrolls in script, not in CSS).
+  await page.waitForTimeout(1_000);
+  await snap(page, 'home-second-banner');
+});
+
+test('the search box opens the search page', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: '请输入您要搜索的课程' }).click();
+  await expect(route(page, 'CourseSearchPage')).toBeVisible();
+  await snap(page, 'home-to-search');
+});
+
+test('a category opens its course list, "全部" all categories', async ({ page }) => {
+  await openHome(page);
+  const first = categoryGrid(page).getByRole('button').first();
+  await first.click();
+  await expect(route(page, 'CourseListPage')).toBeVisible();
+  await snap(page, 'home-to-category');
+
+  await page.goBack();
+  await expect(route(page, 'CourseListPage')).toHaveCount(0);
+  await categoryGrid(page).getByRole('button', { name: '全部' }).click();
+  await expect(route(page, 'AllCategoriesPage')).toBeVisible();
+  await snap(page, 'home-to-all-categories');
+});
+
+test('a recorded row opens the detail page of its section', async ({ page }) => {
+  await openHome(page);
+  await recordedList(page).getByRole('button').first().click();
+  await expect(route(page, 'CourseDetailPage')).toBeVisible();
+  await snap(page, 'home-to-detail');
+});

@@ -1,0 +1,91 @@
+import { UploadTokenModel, type MyInfoModel } from '../model';
+import type { JsonValue } from '../model/json';
+import { fetchUploadToken } from '../net/endpoints';
+import type {
+  CloudUpload,
+  CloudUploadOptions,
+  CloudUploadResponse,
+} from '../platform/cloud-upload/cloud-upload';
+import type { PickedImage } from '../platform/image-picker/image-picker';
+import { platformServices } from '../platform/services';
+
+/** The three members of the personal information page's state that the avatar upload works on. */
+export interface AvatarUploadState {
+  profile?: MyInfoModel;
+  pickedImage?: PickedImage;
+  credentials?: UploadTokenModel;
+}
+
+/**
+ * The page that lends its state: `state()` is its latest state, `update` applies one state
+ * update at once (so the next `state()` sees it), `isActive` is false once the page is gone.
+ */
+export interface AvatarUploadHost {
+  state(): AvatarUploadState;
+  update(change: (state: AvatarUploadState) => AvatarUploadState): void;
+  isActive(): boolean;
+}
+
+/** Parts of 4 MB, five at a time; small files go in one form upload. */
+export function avatarUploadOptions(key: string): CloudUploadOptions {
+  return { key, partSizeMb: 4, concurrentParts: 5, forceSingleRequest: false };
+}
+
+/** The avatar's address once uploaded: the prefix followed directly by the key, nothing between. */
+export function uploadedAvatarUrl(credentials: UploadTokenModel): string | undefined {
+  const { url, key } = credentials;
+  return url === undefined || key === undefined ? undefined : url + key;
+}
+
+/** One upload of a file; the page's save uploads through the same call. */
+export function createAvatarUpload(
+  storage: CloudUpload,
+  file: Blob,
+  token: string,
+  options: CloudUploadOptions,
+): Promise<CloudUploadResponse> {
+  return storage.upload(file, token, options);
+}
+
+/**
+ * The avatar tap: the gallery, then credentials for the picked file. A cancelled pick clears an
+ * image picked before and asks for nothing.
+ */
+export async function pickAndUploadAvatar(host: AvatarUploadHost): Promise<void> {
+  let picked: PickedImage | undefined;
+  try {
+    picked = await platformServices().imagePicker.pickFromGallery();
+  } catch (error) {
+    // The gallery could not be opened (no permission, no photos app): the page stays as it is.
+    console.log(`image pick failed: ${String(error)}`);
+    return;
+  }
+  if (!host.isActive()) return;
+  host.update((state) => ({ ...state, pickedImage: picked }));
+  if (!picked) return;
+  fetchUploadToken({ name: picked.path }, (reply) => uploadAvatar(host, reply));
+}
+
+/**
+ * The credentials' reply: keep them and upload the picked image under their key. The profile
+ * shows the new address once the store has the file; a failed upload changes nothing and says
+ * nothing.
+ */
+export function uploadAvatar(host: AvatarUploadHost, reply: JsonValue): void {
+  const credentials = UploadTokenModel.fromJson(reply);
+  if (!host.isActive()) return;
+  host.update((state) => ({ ...state, credentials }));
+  const image = host.state().pickedImage;
+  const address = uploadedAvatarUrl(credentials);
+  const { token, key } = credentials;
+  if (!image || token === undefined || key === undefined || address === undefined) return;
+  createAvatarUpload(platformServices().cloudUpload, image.file, token, avatarUploadOptions(key))
+    .then(() => {
+      // A page that has closed, or has since asked for other credentials, keeps what it shows.
+      if (!host.isActive() || host.state().credentials !== credentials) return;
+      host.update((state) =>
+        state.profile ? { ...state, profile: { ...state.profile, avatar_url: address } } : state,
+      );
+    })
+    .catch((error: unknown) => console.log(`avatar upload failed: ${String(error)}`));
+}

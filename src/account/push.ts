@@ -1,0 +1,42 @@
+import { AppConstants } from '../app/app-constants';
+import { registerPushId } from '../net/endpoints';
+import { targetPlatform } from '../platform/platform-info/platform-info';
+import type { PushClient } from '../platform/push/push';
+
+/** The push provider's default channel of a developer account. */
+const PUSH_CHANNEL = 'developer-default';
+
+/**
+ * Registers the device with the push service and reports its id to the server once it arrives.
+ * The home tab runs it each time it starts, so the report may repeat within one run.
+ */
+export function setUpPush(push: PushClient): void {
+  push.setup({
+    appKey: AppConstants.pushAppKey,
+    channel: PUSH_CHANNEL,
+    production: true,
+    debug: false,
+  });
+  void (async () => {
+    // Only iOS asks the user up front; Android shows notifications unless they are turned off.
+    if (targetPlatform() === 'ios') {
+      await push
+        .requestNotificationPermission({ sound: true, alert: true, badge: true })
+        .catch((error: unknown) => console.log(`push permission failed: ${String(error)}`));
+    }
+    let id: string;
+    try {
+      id = await push.getRegistrationId();
+    } catch (error) {
+      console.log(`push registration failed: ${String(error)}`);
+      return;
+    }
+    onRegistrationId(id);
+  })();
+}
+
+/** Tells the server which device id addresses this user; the outcome is not the student's concern. */
+export function onRegistrationId(id: string): void {
+  console.log(`push registration id: ${id}`);
+  registerPushId({ jpush_id: id }, () => {});
+}

@@ -1,0 +1,195 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, type HttpResponseResolver } from 'msw';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MainTabPage } from '../app/MainTabPage';
+import { overlayState } from '../components/overlay/overlay-store';
+import { signIn } from '../mock/auth';
+import { fail, ok } from '../mock/envelope';
+import { StorageManager } from '../store/storage-manager';
+import { fakePlatform } from '../test/fake-platform';
+import { server } from '../test/msw';
+import { renderPage, routeNames } from '../test/render';
+import { HomeTab } from './HomeTab';
+
+const BANNER_DESC = '政治全程班';
+const LESSON_ID = 42;
+const SECTION_ID = 7;
+
+const course = (isPay: boolean, money: number) => ({
+  id: 3,
+  title: '课程',
+  cover_url: 'https://img.example/cover.png',
+  video_money: money,
+  is_pay: isPay,
+});
+
+function indexReply({ categoryCount = 9 } = {}) {
+  return {
+    banner_data: [
+      { id: 1, image_url: 'https://img.example/b1.png', desc: BANNER_DESC, video_id: LESSON_ID },
+    ],
+    category_data: Array.from({ length: categoryCount }, (_, index) => ({
+      id: index + 1,
+      name: `分类${index + 1}`,
+      icon: `https://img.example/c${index + 1}.png`,
+    })),
+    live_course_data: [{ id: 5, name: '直播：导数专题', course: course(true, 100) }],
+    video_course_data: [
+      { id: LESSON_ID, name: '录播：极限入门', course: course(true, 9950) },
+      { id: 43, name: '录播：免费试听', course: course(false, 9900) },
+    ],
+  };
+}
+
+function serveIndex(reply = indexReply()) {
+  server.use(http.get('*/api/index/', () => ok(reply)));
+}
+
+function serveSection(answer: HttpResponseResolver) {
+  server.use(http.get('*/api/course_video/:id/get_section/', answer));
+}
+
+/** Paths of the requests sent from now on. */
+function recordPaths(): string[] {
+  const paths: string[] = [];
+  server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
+  return paths;
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+/** Waits until the routine has logged the decoded section reply, which it does just before the callback. */
+async function sectionReplyHandled(log: { mock: { calls: unknown[][] } }) {
+  const logged = () =>
+    log.mock.calls.some(([line]) => /get_section[\s\S]*result:/.test(String(line)));
+  await waitFor(() => expect(logged()).toBe(true));
+}
+
+const recordedRow = () => screen.findByRole('button', { name: /录播：极限入门/ });
+const bannerButton = () => screen.findByRole('button', { name: BANNER_DESC });
+
+describe('HomeTab', () => {
+  it.each([
+    {
+      name: 'nine categories: the first seven',
+      count: 9,
+      shown: ['分类1', '分类2', '分类3', '分类4', '分类5', '分类6', '分类7', '全部'],
+    },
+    { name: 'two categories: both', count: 2, shown: ['分类1', '分类2', '全部'] },
+  ])('$name and "全部"', async ({ count, shown }) => {
+    serveIndex(indexReply({ categoryCount: count }));
+    renderPage(<HomeTab />);
+    const grid = screen.getByRole('list', { name: '课程分类' });
+    await waitFor(() => expect(within(grid).getAllByRole('button')).toHaveLength(shown.length));
+    expect(
+      within(grid)
+        .getAllByRole('button')
+        .map((cell) => cell.textContent),
+    ).toEqual(shown);
+  });
+
+  it('shows both lists with their subtitles', async () => {
+    serveIndex();
+    renderPage(<HomeTab />);
+    const recorded = await screen.findByRole('list', { name: '热门录播课程' });
+    await within(recorded).findByText('¥99.5');
+    expect(within(recorded).getByText('免费')).toBeVisible();
+    const live = screen.getByRole('list', { name: '热门直播课程' });
+    expect(within(live).getByText('直播：导数专题')).toBeVisible();
+  });
+
+  it.each([
+    { name: 'banner', find: bannerButton },
+    { name: 'recorded row', find: recordedRow },
+  ])('a $name opens the detail page of the lesson’s section', async ({ find }) => {
+    serveIndex();
+    serveSection(() => ok({ section_id: SECTION_ID }));
+    const { navigator } = renderPage(<HomeTab />);
+    const target = await find();
+    const paths = recordPaths();
+
+    await userEvent.click(target);
+
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']));
+    expect(paths).toEqual([`/api/course_video/${LESSON_ID}/get_section/`]);
+    const page = navigator.top!.builder() as ReactElement<{ sectionId: string }>;
+    expect(page.props.sectionId).toBe(String(SECTION_ID));
+  });
+
+  it('a failed section look-up hides the indicator and shows nothing', async () => {
+    serveIndex();
+    serveSection(() => fail(404, '视频不存在'));
+    const log = vi.spyOn(console, 'log');
+    const { navigator } = renderPage(<HomeTab />);
+
+    await userEvent.click(await recordedRow());
+
+    await sectionReplyHandled(log);
+    expect(overlayState().kind).toBe('hidden');
+    expect(routeNames(navigator)).toEqual(['TestPage']);
+  });
+
+  it('a live row opens nothing', async () => {
+    serveIndex();
+    const log = vi.spyOn(console, 'log');
+    const { navigator } = renderPage(<HomeTab />);
+    const row = await screen.findByRole('button', { name: /直播：导数专题/ });
+    const paths = recordPaths();
+
+    await userEvent.click(row);
+
+    expect(log).toHaveBeenCalledWith('cell click');
+    expect(paths).toEqual([]);
+    expect(overlayState().kind).toBe('hidden');
+    expect(routeNames(navigator)).toEqual(['TestPage']);
+  });
+});
+
+describe('HomeTab in the tab frame', () => {
+  async function showTabFrame() {
+    await StorageManager.instance.save('userToken', signIn('13800000001').token);
+    return renderPage(<MainTabPage />, { name: 'MainTabPage' });
+  }
+
+  it('runs its start again on each return to the tab', async () => {
+    const paths = recordPaths();
+    const push = fakePlatform().push;
+    const count = (path: string) => paths.filter((candidate) => candidate === path).length;
+    const started = (times: number) =>
+      waitFor(() => {
+        expect(count('/api/index/')).toBe(times);
+        expect(count('/api/app/upgrade/')).toBe(times);
+        expect(push.setups).toHaveLength(times);
+      });
+    await showTabFrame();
+    await started(1);
+
+    await userEvent.click(screen.getByRole('button', { name: '我的课程' }));
+    await userEvent.click(screen.getByRole('button', { name: '首页' }));
+
+    await started(2);
+  });
+
+  it('ignores a section reply that arrives after the tab was left', async () => {
+    serveIndex();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    serveSection(async () => {
+      await gate;
+      return ok({ section_id: SECTION_ID });
+    });
+    const log = vi.spyOn(console, 'log');
+    const { navigator } = await showTabFrame();
+
+    await userEvent.click(await recordedRow());
+    await userEvent.click(screen.getByRole('button', { name: '我的课程' }));
+    release();
+
+    await sectionReplyHandled(log);
+    expect(routeNames(navigator)).toEqual(['MainTabPage']);
+  });
+});
