@@ -63,7 +63,7 @@ export async function pickAndUploadAvatar(host: AvatarUploadHost): Promise<void>
   if (!host.isActive()) return;
   host.update((state) => ({ ...state, pickedImage: picked }));
   if (!picked) return;
-  fetchUploadToken({ name: picked.path }, (reply) => uploadAvatar(host, reply));
+  void fetchUploadToken({ name: picked.path }, (reply) => uploadAvatar(host, reply));
 }
 
 /**

@@ -38,5 +38,5 @@ export function setUpPush(push: PushClient): void {
 /** Tells the server which device id addresses this user; the outcome is not the student's concern. */
 export function onRegistrationId(id: string): void {
   console.log(`push registration id: ${id}`);
-  registerPushId({ jpush_id: id }, () => {});
+  void registerPushId({ jpush_id: id }, () => {});
 }

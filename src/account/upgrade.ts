@@ -25,7 +25,7 @@ export async function checkAppUpgrade(host: UpgradeHost): Promise<void> {
   const version = await platformServices()
     .packageInfo.version()
     .catch(() => '');
-  fetchUpgradeInfo({ app_version: version }, (value) => {
+  void fetchUpgradeInfo({ app_version: version }, (value) => {
     const info = UpgradeInfoModel.fromJson(value);
     if (!host.isActive()) return;
     host.keepUpgradeInfo(info);

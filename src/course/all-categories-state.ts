@@ -22,7 +22,7 @@ export function useAllCategoriesPageState() {
       setShownCourse(undefined);
       return;
     }
-    fetchCourseSectionList(
+    void fetchCourseSectionList(
       { page: 1, page_size: 1000, category_id: String(categoryId) },
       (value) => {
         if (request !== latestSectionRequest.current) return;
@@ -33,7 +33,7 @@ export function useAllCategoriesPageState() {
   }, []);
 
   const loadCategories = useCallback(() => {
-    fetchCategories({ page: 1, page_size: 1000 }, (value) => {
+    void fetchCategories({ page: 1, page_size: 1000 }, (value) => {
       const results = (CategoryPageModel.fromJson(value).results ?? []).filter(
         (category): category is CategoryModel => category !== null,
       );

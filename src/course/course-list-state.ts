@@ -54,30 +54,26 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
     const { generation, currentPage: page } = state;
     setIsLoading(true);
     const isCurrent = () => paging.current.generation === generation;
-    fetchCourseSectionList(
-      queryForPage(state.query, page),
-      (value) => {
-        if (!isCurrent()) return;
-        const model = CourseListPageModel.fromJson(value);
-        state.pending = false;
-        // A reply that does not say whether more follow ends the list rather than looping.
-        state.hasNext = model.has_next === true;
-        const rows = flattenSections(model.results);
-        setEntries((previous) => [...previous, ...rows]);
-        setIsLoading(false);
-      },
-      () => {
-        if (!isCurrent()) return;
-        // The page was not received: ask for the same page again next time.
-        state.pending = false;
-        state.currentPage = page - 1;
-        setIsLoading(false);
-      },
-    );
+    void fetchCourseSectionList(queryForPage(state.query, page), (value) => {
+      if (!isCurrent()) return;
+      const model = CourseListPageModel.fromJson(value);
+      state.pending = false;
+      // A reply that does not say whether more follow ends the list rather than looping.
+      state.hasNext = model.has_next === true;
+      const rows = flattenSections(model.results);
+      setEntries((previous) => [...previous, ...rows]);
+      setIsLoading(false);
+    }).then((result) => {
+      if (result === 'succeeded' || !isCurrent()) return;
+      // The page was not received (an error, or a sign-in first): ask for it again next time.
+      state.pending = false;
+      state.currentPage = page - 1;
+      setIsLoading(false);
+    });
   }, []);
 
   const loadCategories = useCallback(() => {
-    fetchCategories({ page: 1, page_size: 1000 }, (value) => {
+    void fetchCategories({ page: 1, page_size: 1000 }, (value) => {
       setCategories(categoryOptions(CategoryPageModel.fromJson(value).results));
     });
   }, []);

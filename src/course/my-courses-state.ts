@@ -15,7 +15,7 @@ export function useMyCoursesTabState() {
   const [boughtCourses, setBoughtCourses] = useState<(BoughtCourseModel | null)[]>([]);
 
   const loadBoughtCourses = useCallback(() => {
-    fetchBoughtCourses({ ...EVERYTHING }, (value) => {
+    void fetchBoughtCourses({ ...EVERYTHING }, (value) => {
       setBoughtCourses(BoughtCoursePageModel.fromJson(value).results ?? []);
     });
   }, []);
@@ -29,9 +29,9 @@ export function useMyCoursesTabState() {
     if (index === tabIndex) return;
     setTabIndex(index);
     if (index === LIVE_NOTICE_TAB) {
-      loadLiveNotice();
+      void loadLiveNotice();
     } else {
-      loadTodayLive();
+      void loadTodayLive();
       loadBoughtCourses();
     }
   };
@@ -40,7 +40,7 @@ export function useMyCoursesTabState() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    loadTodayLive();
+    void loadTodayLive();
     loadBoughtCourses();
   }, [loadTodayLive, loadBoughtCourses]);
 

@@ -17,6 +17,11 @@ export function serverTime(ms: number): string {
   return `${date}T${time}.${pad(local.getUTCMilliseconds(), 3)}000+08:00`;
 }
 
+/** A lesson's scheduled time as the timetable shows it, "2026-12-20 09:30:00" (China time). */
+export function scheduleTime(ms: number): string {
+  return serverTime(ms).slice(0, 19).replace('T', ' ');
+}
+
 /** Creation stamp of an instant: whole seconds since the epoch. */
 export function stampOf(ms: number): number {
   return Math.floor(ms / 1000);

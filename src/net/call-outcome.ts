@@ -11,8 +11,13 @@ export function errorText(error: unknown): string {
  * callback that throws (a model that refuses the reply) ends as that failure instead of an
  * unhandled rejection with the loading indicator left up.
  */
+/** How a call ended: the page's callback ran, it failed, or the server wants a sign-in first. */
+export type CallResult = 'succeeded' | 'failed' | 'signedOut';
+
 export class CallOutcome {
   private errorReported = false;
+  /** Until something else is known, a call that ended has failed. */
+  result: CallResult = 'failed';
 
   constructor(
     private readonly onSuccess: ((value: JsonValue) => void) | undefined,
@@ -22,9 +27,15 @@ export class CallOutcome {
   succeed(value: JsonValue): void {
     try {
       this.onSuccess?.(value);
+      this.result = 'succeeded';
     } catch (error) {
       this.malformed(`处理服务器回复时出错：${errorText(error)}`);
     }
+  }
+
+  /** The server answered 401: the login page opens and no callback runs. */
+  signedOut(): void {
+    this.result = 'signedOut';
   }
 
   /** The server said no: its description goes to the caller. */

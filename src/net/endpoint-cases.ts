@@ -6,7 +6,7 @@ export type ErrorShown = 'toast' | 'hideOnly' | 'toastOnly' | 'ignore' | 'liveNo
 
 export interface EndpointCase {
   name: string;
-  call: (callback: ApiCallback) => void;
+  call: (callback: ApiCallback) => Promise<unknown>;
   method: 'GET' | 'POST';
   path: string;
   loading: boolean;

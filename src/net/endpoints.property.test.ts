@@ -98,7 +98,7 @@ describe('every endpoint under malformed and failing replies', () => {
             ),
           );
           const callback = vi.fn<ApiCallback>();
-          endpoint.call(callback);
+          void endpoint.call(callback);
           await vi.mocked(manager.request).mock.results.at(-1)!.value;
 
           const outcome = expectedOutcome(replyStatus, replyBody);

@@ -17,7 +17,7 @@ async function run(call: EndpointCase['call']) {
   request.mockClear();
   const callback = vi.fn<ApiCallback>();
   paramsProbe.given = false;
-  call(callback);
+  void call(callback);
   const loadingAtOnce = overlayState().kind === 'loading';
   expect(request).toHaveBeenCalledOnce();
   await request.mock.results[0]!.value;

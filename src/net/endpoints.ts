@@ -2,22 +2,23 @@ import { settings } from '../app/settings';
 import { dismissLoading, showErrorToast, showLoading } from '../components/overlay';
 import type { JsonValue } from '../model/json';
 import { endpointTable as table, type EndpointSpec, type ToggleSpec } from './endpoint-table';
-import { HttpManager, Method, type ErrorCallback, type Params } from './http-manager';
+import {
+  HttpManager,
+  Method,
+  type CallResult,
+  type ErrorCallback,
+  type Params,
+} from './http-manager';
+
+export type { CallResult } from './http-manager';
 
 /** What a page hands an endpoint function: it receives the reply's payload. */
 export type ApiCallback = (value: JsonValue) => void;
-
-/**
- * Told after a failed call has been handled as usual (indicator hidden, toast shown), for a page
- * that must undo what it began, such as a paged list that advanced its page number.
- */
-export type FailureCallback = (text: string) => void;
 
 interface CallArguments {
   id?: string;
   params?: Params;
   callback?: ApiCallback;
-  onFailure?: FailureCallback;
 }
 
 function endpointUrl(spec: EndpointSpec, id: string | undefined): string {
@@ -35,50 +36,50 @@ function errorCallback(spec: EndpointSpec): ErrorCallback {
   };
 }
 
+/**
+ * Every function settles with how its call ended (see `CallResult`); pages that only show the
+ * reply ignore it, pages that must undo what they began or hold a button until the end use it.
+ */
 function callEndpoint(
   spec: EndpointSpec,
-  { id, params, callback, onFailure }: CallArguments,
-): void {
+  { id, params, callback }: CallArguments,
+): Promise<CallResult> {
   if (spec.loading) showLoading();
   const url = endpointUrl(spec, id);
-  const handleError = errorCallback(spec);
-  const onError: ErrorCallback = (text) => {
-    handleError(text);
-    onFailure?.(text);
-  };
+  const onError = errorCallback(spec);
   const onSuccess = (value: JsonValue) => {
     if (spec.loading) dismissLoading();
     callback?.(value);
   };
   const manager = HttpManager.instance;
-  void (spec.method === Method.get
+  return spec.method === Method.get
     ? manager.get(url, params, onSuccess, onError)
-    : manager.post(url, params, onSuccess, onError, spec.extras));
+    : manager.post(url, params, onSuccess, onError, spec.extras);
 }
 
 const withParams =
   (spec: EndpointSpec) =>
-  (params: Params, callback: ApiCallback, onFailure?: FailureCallback): void =>
-    callEndpoint(spec, { params, callback, onFailure });
+  (params: Params, callback: ApiCallback): Promise<CallResult> =>
+    callEndpoint(spec, { params, callback });
 
 const withIdAndParams =
   (spec: EndpointSpec) =>
-  (id: string, params: Params, callback: ApiCallback): void =>
+  (id: string, params: Params, callback: ApiCallback): Promise<CallResult> =>
     callEndpoint(spec, { id, params, callback });
 
 const withId =
   (spec: EndpointSpec) =>
-  (id: string, callback: ApiCallback): void =>
+  (id: string, callback: ApiCallback): Promise<CallResult> =>
     callEndpoint(spec, { id, callback });
 
 const withCallback =
   (spec: EndpointSpec) =>
-  (callback: ApiCallback): void =>
+  (callback: ApiCallback): Promise<CallResult> =>
     callEndpoint(spec, { callback });
 
 const withParamsOnly =
   (spec: EndpointSpec) =>
-  (params: Params): void =>
+  (params: Params): Promise<CallResult> =>
     callEndpoint(spec, { params });
 
 const pick = (toggle: ToggleSpec, on: boolean) => (on ? toggle.whenTrue : toggle.whenFalse);
@@ -92,8 +93,12 @@ export const fetchVideoPlayUrl = withId(table.fetchVideoPlayUrl);
 export const updateWatchHistory = withParamsOnly(table.updateWatchHistory);
 
 /** `add` true adds the course to the favourites, false removes it. */
-export function toggleCourseFavourite(add: boolean, params: Params, callback: ApiCallback): void {
-  callEndpoint(pick(table.toggleCourseFavourite, add), { params, callback });
+export function toggleCourseFavourite(
+  add: boolean,
+  params: Params,
+  callback: ApiCallback,
+): Promise<CallResult> {
+  return callEndpoint(pick(table.toggleCourseFavourite, add), { params, callback });
 }
 
 export const fetchVideoSection = withId(table.fetchVideoSection);
@@ -114,8 +119,8 @@ export function toggleQuestionFavourite(
   isFavourite: boolean,
   id: string,
   callback: ApiCallback,
-): void {
-  callEndpoint(pick(table.toggleQuestionFavourite, isFavourite), { id, callback });
+): Promise<CallResult> {
+  return callEndpoint(pick(table.toggleQuestionFavourite, isFavourite), { id, callback });
 }
 
 export const submitAnswerList = withParams(table.submitAnswerList);

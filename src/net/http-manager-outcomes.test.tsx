@@ -186,9 +186,9 @@ describe('callbacks that throw', () => {
     const onSuccess = () => {
       throw new Error('bad model');
     };
-    await expect(
-      HttpManager.instance.get(OTHER_URL, {}, onSuccess, onError),
-    ).resolves.toBeUndefined();
+    await expect(HttpManager.instance.get(OTHER_URL, {}, onSuccess, onError)).resolves.toBe(
+      'failed',
+    );
     expect(onError).toHaveBeenCalledOnce();
     expect(log).toHaveBeenLastCalledWith('错误：错误回调出错：toast failed');
     expect(overlayState().kind).toBe('hidden');

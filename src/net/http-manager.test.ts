@@ -31,7 +31,7 @@ describe('what a request sends', () => {
   it.each<{
     name: string;
     platform: 'ios' | 'android';
-    send: (manager: HttpManager, params: Params | undefined) => Promise<void>;
+    send: (manager: HttpManager, params: Params | undefined) => Promise<unknown>;
     params?: Params;
     query: Record<string, string> | null;
     body: string;

@@ -18,11 +18,12 @@ import {
 import { platformServices } from '../platform/services';
 import { StorageManager, type StoredReading } from '../store/storage-manager';
 import { readApiResult, type ApiResult } from './api-result';
-import { CallOutcome, errorText } from './call-outcome';
+import { CallOutcome, errorText, type CallResult } from './call-outcome';
 import { printableParams, printableReply } from './debug-print';
 import { pushLoginRoute } from './login-route';
 
 export type { ApiResult } from './api-result';
+export type { CallResult } from './call-outcome';
 
 export const Method = { get: 'get', post: 'post' } as const;
 export type Method = (typeof Method)[keyof typeof Method];
@@ -76,13 +77,16 @@ export class HttpManager {
     this.receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
   }
 
-  /** Settles when the call has ended; it never rejects, the outcome goes to the callbacks. */
+  /**
+   * Settles with how the call ended, once it has; it never rejects. The outcome itself goes to the
+   * callbacks; the result lets a caller wait for the end (a button that sends one request at a time).
+   */
   get(
     url: string,
     params?: Params,
     onSuccess?: SuccessCallback,
     onError?: ErrorCallback,
-  ): Promise<void> {
+  ): Promise<CallResult> {
     return this.request(url, params, Method.get, onSuccess, onError, true);
   }
 
@@ -92,7 +96,7 @@ export class HttpManager {
     onSuccess?: SuccessCallback,
     onError?: ErrorCallback,
     withExtras = true,
-  ): Promise<void> {
+  ): Promise<CallResult> {
     return this.request(url, params, Method.post, onSuccess, onError, withExtras);
   }
 
@@ -103,7 +107,7 @@ export class HttpManager {
     onSuccess?: SuccessCallback,
     onError?: ErrorCallback,
     withExtras = true,
-  ): Promise<void> {
+  ): Promise<CallResult> {
     const outcome = new CallOutcome(onSuccess, onError);
     const sent = params ?? {};
     let printed = '';
@@ -120,9 +124,10 @@ export class HttpManager {
       } else {
         outcome.fail(errorText(error));
       }
-      return;
+      return outcome.result;
     }
     this.handleReply(url, printed, reply.body, outcome);
+    return outcome.result;
   }
 
   private async followStoredToken(): Promise<void> {
@@ -170,6 +175,7 @@ export class HttpManager {
     if (result.errno === 0) {
       outcome.succeed(url === WHOLE_REPLY_URL ? decoded : (result.results ?? null));
     } else if (result.errno === 401) {
+      outcome.signedOut();
       dismissLoading();
       if (url !== PUSH_REGISTER_URL) pushLoginRoute();
     } else {
@@ -203,6 +209,7 @@ export class HttpManager {
       outcome.fail(error.message);
       return;
     }
+    outcome.signedOut();
     dismissLoading();
     if (url === PUSH_REGISTER_URL) return;
     StorageManager.instance

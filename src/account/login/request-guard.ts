@@ -1,43 +1,23 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { overlayState, subscribeOverlay } from '../../components/overlay';
+import { useCallback, useRef } from 'react';
 
 /**
- * Lets a button run one request at a time, so a double tap sends it once.
- *
- * The endpoint functions tell the page about a success only; a refusal, a failed connection or a
- * "not signed in" ends with the loading indicator hidden and nothing else. The indicator is
- * therefore the end signal: the guard opens again once it has gone.
- *
- * `send` returns whether it started a request (a failed check sends nothing).
+ * Lets a button run one request at a time, so a double tap sends it once. `send` starts the
+ * request and returns the endpoint's promise, which settles when the call has ended (success,
+ * failure or a sign-in first), or returns nothing when a check stopped it before sending.
  */
-export function useRequestGuard(): (send: () => boolean) => void {
+export function useRequestGuard(): (send: () => Promise<unknown> | undefined) => void {
   const busy = useRef(false);
-  const stopWatching = useRef<(() => void) | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      stopWatching.current?.();
-      stopWatching.current = undefined;
-    },
-    [],
-  );
-
-  return useCallback((send: () => boolean) => {
+  return useCallback((send: () => Promise<unknown> | undefined) => {
     if (busy.current) return;
     busy.current = true;
-    let sent = false;
+    let pending: Promise<unknown> | undefined;
     try {
-      sent = send();
+      pending = send();
     } finally {
-      if (!sent || overlayState().kind !== 'loading') busy.current = false;
+      if (!pending) busy.current = false;
     }
-    if (!busy.current) return;
-    const unsubscribe = subscribeOverlay(() => {
-      if (overlayState().kind === 'loading') return;
+    void pending?.finally(() => {
       busy.current = false;
-      unsubscribe();
-      stopWatching.current = undefined;
     });
-    stopWatching.current = unsubscribe;
   }, []);
 }

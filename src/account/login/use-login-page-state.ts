@@ -54,18 +54,16 @@ export function useLoginPageState() {
     showSuccessToast('登录成功');
   };
 
-  const login = (phoneText: string, recommendText: string) => {
+  const login = (phoneText: string, recommendText: string) =>
     loginRegister(
       { code: settings.loginCode, phone: phoneText, recommend_code: recommendText },
       signedIn,
     );
-  };
 
   const submit = () =>
     guard(() => {
-      if (!validate()) return false;
-      login(phone, recommendCode);
-      return true;
+      if (!validate()) return undefined;
+      return login(phone, recommendCode);
     });
 
   return {

@@ -17,7 +17,7 @@ export function useBindPhonePageState() {
   const [divider] = useState(createHeldDivider);
 
   useEffect(() => {
-    fetchMyInfo((value) => setInfo(MyInfoModel.fromJson(value)));
+    void fetchMyInfo((value) => setInfo(MyInfoModel.fromJson(value)));
   }, []);
 
   return { titles: ROW_TITLES, info, separator: heldDividerSeparator(divider) };

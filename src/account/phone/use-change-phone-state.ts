@@ -59,7 +59,7 @@ export function useChangePhonePageState() {
     }, TICK_MS);
 
     // The wait runs whether or not the SMS goes out: a refusal is toasted by the endpoint.
-    actionVerify({ country_code: '86', phone: codePhone.current, token, authenticate }, () => {
+    void actionVerify({ country_code: '86', phone: codePhone.current, token, authenticate }, () => {
       if (mounted.current) showSuccessToast('发送成功');
     });
   };
@@ -121,14 +121,13 @@ export function useChangePhonePageState() {
     confirmGuard(() => {
       if (phone === '') {
         showErrorToast('请输入手机号');
-        return false;
+        return undefined;
       }
       if (code === '') {
         showErrorToast('请输入验证码');
-        return false;
+        return undefined;
       }
-      actionVerify({ new_phone: phone, code }, confirmed);
-      return true;
+      return actionVerify({ new_phone: phone, code }, confirmed);
     });
 
   return {

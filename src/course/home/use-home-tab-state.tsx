@@ -35,14 +35,14 @@ export function useHomeTabState() {
   const started = useRef(false);
 
   const loadIndex = () => {
-    fetchIndex((value) => {
+    void fetchIndex((value) => {
       const index = IndexModel.fromJson(value);
       if (active.current) setIndexContent(index);
     });
   };
 
   const openCourseOfVideo = (videoId: string) => {
-    fetchVideoSection(videoId, (value) => {
+    void fetchVideoSection(videoId, (value) => {
       const sectionId = sectionIdText(value);
       if (!active.current) return;
       void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {

@@ -6,7 +6,7 @@ import { fail, notSignedIn, ok } from '../envelope';
 import { mediaUrls } from '../media-urls';
 import { intParam, readParams, textParam } from '../params';
 import { readChat, writeChat, type ChatMessage } from '../state/chat';
-import { serverTime, stampOf } from '../time';
+import { scheduleTime, serverTime, stampOf } from '../time';
 import { mayWatch, viewerOf, type Viewer } from '../views/course-json';
 import { lessonTimes } from '../views/lesson-time';
 
@@ -25,7 +25,7 @@ function channelJson(lesson: LessonSeed, course: CourseSeed, viewer: Viewer, isE
       http_pull_url: mediaUrls.lessonVideo(viewer.origin, lesson.id),
       hls_pull_url: mediaUrls.liveStream(viewer.origin, lesson.id),
       rtmp_pull_url: `rtmp://${host}/live/lesson-${lesson.id}`,
-      start_at: serverTime(lessonTimes(lesson, viewer.now).start),
+      start_at: scheduleTime(lessonTimes(lesson, viewer.now).start),
       is_end: isEnd,
       course: {
         id: course.id,

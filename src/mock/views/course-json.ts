@@ -11,7 +11,7 @@ import { teacherById } from '../data/teachers';
 import { originOf } from '../fake-db';
 import { mediaUrls } from '../media-urls';
 import { allLearners, learnerOf, type Learner } from '../state/learners';
-import { serverTime, stampOf } from '../time';
+import { scheduleTime, serverTime, stampOf } from '../time';
 import { isLive, lessonTimes } from './lesson-time';
 
 /** Who is asking: the server's origin for file addresses and, when signed in, the student. */
@@ -74,8 +74,8 @@ export function lessonRowJson(lesson: LessonSeed, viewer: Viewer) {
     id: lesson.id,
     name: lesson.name,
     status: times.status,
-    start_at: serverTime(times.start),
-    end_at: times.end === null ? null : serverTime(times.end),
+    start_at: scheduleTime(times.start),
+    end_at: times.end === null ? null : scheduleTime(times.end),
     free: lesson.free,
     course: course ? courseJson(course, viewer) : null,
   };
