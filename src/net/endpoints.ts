@@ -21,13 +21,14 @@ interface CallArguments {
   callback?: ApiCallback;
 }
 
-function endpointUrl(spec: EndpointSpec, id: string | undefined): string {
-  const path = id === undefined ? spec.path : spec.path.replaceAll('{id}', encodeURIComponent(id));
+function endpointUrl(endpoint: EndpointSpec, id: string | undefined): string {
+  const path =
+    id === undefined ? endpoint.path : endpoint.path.replaceAll('{id}', encodeURIComponent(id));
   return settings.apiBaseUrl + path;
 }
 
-function errorCallback(spec: EndpointSpec): ErrorCallback {
-  const mode = spec.errorMode;
+function errorCallback(endpoint: EndpointSpec): ErrorCallback {
+  const mode = endpoint.errorMode;
   return (text) => {
     if (mode === 'ignore') return;
     if (mode !== 'toastOnly') dismissLoading();
@@ -41,46 +42,46 @@ function errorCallback(spec: EndpointSpec): ErrorCallback {
  * reply ignore it, pages that must undo what they began or hold a button until the end use it.
  */
 function callEndpoint(
-  spec: EndpointSpec,
+  endpoint: EndpointSpec,
   { id, params, callback }: CallArguments,
 ): Promise<CallResult> {
-  if (spec.loading) showLoading();
-  const url = endpointUrl(spec, id);
-  const onError = errorCallback(spec);
+  if (endpoint.loading) showLoading();
+  const url = endpointUrl(endpoint, id);
+  const onError = errorCallback(endpoint);
   const onSuccess = (value: JsonValue) => {
-    if (spec.loading) dismissLoading();
+    if (endpoint.loading) dismissLoading();
     callback?.(value);
   };
   const manager = HttpManager.instance;
-  return spec.method === Method.get
+  return endpoint.method === Method.get
     ? manager.get(url, params, onSuccess, onError)
-    : manager.post(url, params, onSuccess, onError, spec.extras);
+    : manager.post(url, params, onSuccess, onError, endpoint.extras);
 }
 
 const withParams =
-  (spec: EndpointSpec) =>
+  (endpoint: EndpointSpec) =>
   (params: Params, callback: ApiCallback): Promise<CallResult> =>
-    callEndpoint(spec, { params, callback });
+    callEndpoint(endpoint, { params, callback });
 
 const withIdAndParams =
-  (spec: EndpointSpec) =>
+  (endpoint: EndpointSpec) =>
   (id: string, params: Params, callback: ApiCallback): Promise<CallResult> =>
-    callEndpoint(spec, { id, params, callback });
+    callEndpoint(endpoint, { id, params, callback });
 
 const withId =
-  (spec: EndpointSpec) =>
+  (endpoint: EndpointSpec) =>
   (id: string, callback: ApiCallback): Promise<CallResult> =>
-    callEndpoint(spec, { id, callback });
+    callEndpoint(endpoint, { id, callback });
 
 const withCallback =
-  (spec: EndpointSpec) =>
+  (endpoint: EndpointSpec) =>
   (callback: ApiCallback): Promise<CallResult> =>
-    callEndpoint(spec, { callback });
+    callEndpoint(endpoint, { callback });
 
 const withParamsOnly =
-  (spec: EndpointSpec) =>
+  (endpoint: EndpointSpec) =>
   (params: Params): Promise<CallResult> =>
-    callEndpoint(spec, { params });
+    callEndpoint(endpoint, { params });
 
 const pick = (toggle: ToggleSpec, on: boolean) => (on ? toggle.whenTrue : toggle.whenFalse);
 
