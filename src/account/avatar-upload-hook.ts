@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { MyInfoModel } from '../model';
 import {
   pickAndUploadAvatar,
   type AvatarUploadHost,
   type AvatarUploadState,
 } from './avatar-upload';
+import { useIsMounted } from '../components/lifecycle';
 
 /**
  * The avatar part of the personal information page's state: the profile, the picked image and
@@ -14,14 +15,7 @@ import {
 export function useAvatarUpload() {
   const [state, setState] = useState<AvatarUploadState>({});
   const latest = useRef(state);
-  const active = useRef(false);
-
-  useEffect(() => {
-    active.current = true;
-    return () => {
-      active.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const host = useMemo<AvatarUploadHost>(
     () => ({
@@ -30,9 +24,9 @@ export function useAvatarUpload() {
         latest.current = change(latest.current);
         setState(latest.current);
       },
-      isActive: () => active.current,
+      isActive: isMounted,
     }),
-    [],
+    [isMounted],
   );
 
   return {

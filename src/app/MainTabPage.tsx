@@ -1,11 +1,12 @@
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { registerWeChat } from '../account/wechat';
 import { HomeTab } from '../course/HomeTab';
 import { MyCoursesTab } from '../course/MyCoursesTab';
 import { MineTab } from '../mine/MineTab';
 import type { NavigatorState } from '../platform/navigator';
 import { QuestionBankTab } from '../question/QuestionBankTab';
+import { useOnStart } from '../components/lifecycle';
 
 interface TabItem {
   label: string;
@@ -50,13 +51,7 @@ function useMainTabPageState() {
     <MineTab key="mine" />,
   ]);
   const [index, setIndex] = useState(0);
-  const registered = useRef(false);
-
-  useEffect(() => {
-    if (registered.current) return;
-    registered.current = true;
-    void registerWeChat();
-  }, []);
+  useOnStart(() => void registerWeChat());
 
   const current = pages[index];
   const select = (next: number) => {

@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef } from 'react';
 import { registerWeChat } from '../account/wechat';
 import { showGeneralDialog, usePageRoute, type NavigatorState } from '../platform/navigator';
 import { readShowPrivacyFlag } from '../store/prefs-holder';
 import { StorageManager } from '../store/storage-manager';
 import { pushMainTabPage } from './MainTabPage';
 import { PrivacyConsentDialog } from './PrivacyConsentDialog';
+import { useOnStart } from '../components/lifecycle';
 
 /** Consent dialog timing and barrier: black at half opacity, 200 ms to open. */
 const CONSENT_BARRIER = 'rgba(0, 0, 0, 0.5)';
@@ -25,18 +25,15 @@ export function showPrivacyConsentDialog(navigator: NavigatorState): void {
 
 function useStartPageState() {
   const { navigator } = usePageRoute();
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Acts once, when the page first shows: a second run would stack another frame or dialog.
-    if (started.current) return;
-    started.current = true;
+  // Acts once, when the page first shows: a second run would stack another frame or dialog.
+  useOnStart(() => {
     if (readShowPrivacyFlag() === true) void registerWeChat();
     void StorageManager.instance.get('showPrivacy').then((flag) => {
       if (flag === undefined) showPrivacyConsentDialog(navigator);
       else pushMainTabPage(navigator);
     });
-  }, [navigator]);
+  });
 
   return { registerWeChat };
 }

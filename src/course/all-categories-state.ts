@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   CategoryPageModel,
   CourseListPageModel,
@@ -6,6 +6,7 @@ import {
   type CourseWithSectionsModel,
 } from '../model';
 import { fetchCategories, fetchCourseSectionList } from '../net/endpoints';
+import { useOnStart } from '../components/lifecycle';
 
 export function useAllCategoriesPageState() {
   const [categories, setCategories] = useState<CategoryModel[] | undefined>(undefined);
@@ -48,12 +49,7 @@ export function useAllCategoriesPageState() {
     loadSections(categories?.[position]?.id);
   };
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    loadCategories();
-  }, [loadCategories]);
+  useOnStart(loadCategories);
 
   return { categories, shownCourse, selectedIndex, loadCategories, loadSections, selectCategory };
 }

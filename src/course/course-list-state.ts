@@ -13,6 +13,7 @@ import {
   type CourseListEntryPoint,
   type CourseSectionEntry,
 } from './course-list-query';
+import { useOnStart } from '../components/lifecycle';
 
 /** The paging position, kept outside React state: replies read and change it directly. */
 interface Paging {
@@ -107,13 +108,10 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
     if (list.scrollTop + list.clientHeight >= list.scrollHeight - END_TOLERANCE_PX) loadNextPage();
   };
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     loadCategories();
     loadNextPage();
-  }, [loadCategories, loadNextPage]);
+  });
 
   // Rows too few to fill the list give nothing to scroll, so the end is already in view.
   useEffect(() => {

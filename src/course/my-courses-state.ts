@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { printValue } from '../components/helpers';
 import { BoughtCoursePageModel, type BoughtCourseModel } from '../model';
 import { fetchBoughtCourses, fetchLiveNotices, fetchTodayLive } from '../net/endpoints';
+import { useOnStart } from '../components/lifecycle';
 
 /** The inner tabs, in the order of the tab bar. */
 export const MY_COURSES_TABS = ['课程表', '直播预告'] as const;
@@ -36,13 +37,10 @@ export function useMyCoursesTabState() {
     }
   };
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     void loadTodayLive();
     loadBoughtCourses();
-  }, [loadTodayLive, loadBoughtCourses]);
+  });
 
   return {
     tabIndex,

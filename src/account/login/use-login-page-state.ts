@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { settings } from '../../app/settings';
 import { showErrorToast, showSuccessToast } from '../../components/overlay';
 import { LoginResultModel, type JsonValue } from '../../model';
@@ -6,6 +6,7 @@ import { loginRegister } from '../../net/endpoints';
 import { usePageRoute } from '../../platform/navigator';
 import { StorageManager } from '../../store/storage-manager';
 import { useRequestGuard } from './request-guard';
+import { useIsMounted } from '../../components/lifecycle';
 
 export const NO_TOKEN_TEXT = '登录失败，请稍后重试';
 
@@ -16,14 +17,7 @@ export function useLoginPageState() {
   const [recommendCode, setRecommendCode] = useState('');
   const [agreed, setAgreed] = useState(false);
   const guard = useRequestGuard();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   /** The phone is taken as typed: no trimming and no format check. */
   const validate = (): boolean => {
@@ -40,7 +34,7 @@ export function useLoginPageState() {
 
   const signedIn = (results: JsonValue) => {
     // A login page closed while the request ran has nothing left to sign in.
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const model: LoginResultModel = LoginResultModel.fromJson(results);
     const token = model.token;
     if (token === undefined || token === '') {

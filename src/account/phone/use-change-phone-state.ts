@@ -7,6 +7,7 @@ import { usePageRoute } from '../../platform/navigator';
 import { PlatformChannelError } from '../../platform/phone-verification/phone-verification';
 import { platformServices } from '../../platform/services';
 import { useRequestGuard } from '../login/request-guard';
+import { useIsMounted } from '../../components/lifecycle';
 
 /** Wait before another code may be requested, seconds. */
 export const COUNTDOWN_SECONDS = 60;
@@ -27,7 +28,7 @@ export function useChangePhonePageState() {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   /** The number the code was asked for, checked before verification started. */
   const codePhone = useRef('');
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const confirmGuard = useRequestGuard();
 
   const stopTimer = useCallback(() => {
@@ -35,13 +36,7 @@ export function useChangePhonePageState() {
     timer.current = undefined;
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopTimer();
-    };
-  }, [stopTimer]);
+  useEffect(() => stopTimer, [stopTimer]);
 
   const sendCode = (token: string, authenticate: string) => {
     step.current = 'counting';
@@ -60,12 +55,12 @@ export function useChangePhonePageState() {
 
     // The wait runs whether or not the SMS goes out: a refusal is toasted by the endpoint.
     void actionVerify({ country_code: '86', phone: codePhone.current, token, authenticate }, () => {
-      if (mounted.current) showSuccessToast('发送成功');
+      if (isMounted()) showSuccessToast('发送成功');
     });
   };
 
   const verified = (reply: unknown) => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     step.current = 'idle';
     if (typeof reply !== 'object' || reply === null || Object.keys(reply).length === 0) {
       console.log('验证未返回结果');
@@ -81,7 +76,7 @@ export function useChangePhonePageState() {
   };
 
   const verificationFailed = (error: unknown) => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     step.current = 'idle';
     if (error instanceof PlatformChannelError) {
       console.log(`验证错误：${error.code} ${error.message}`);
@@ -110,7 +105,7 @@ export function useChangePhonePageState() {
   };
 
   const confirmed = (value: JsonValue) => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (!isJsonObject(value) || value.status !== 'ok') return;
     showSuccessToast('请重新登录');
     // The stored login stays; the student signs in again over this page.

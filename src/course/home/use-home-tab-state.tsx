@@ -4,6 +4,7 @@ import { setUpPush } from '../../account/push';
 import { checkAppUpgrade, type UpgradeHost } from '../../account/upgrade';
 import { IndexModel, type UpgradeInfoModel } from '../../model';
 import { fetchIndex, fetchVideoSection } from '../../net/endpoints';
+import { useIsMounted, useOnStart } from '../../components/lifecycle';
 import { usePageRoute } from '../../platform/navigator';
 import { platformServices } from '../../platform/services';
 import { AllCategoriesPage } from '../AllCategoriesPage';
@@ -31,20 +32,19 @@ export function useHomeTabState() {
   const [indexContent, setIndexContent] = useState<IndexModel>();
   const upgradeInfo = useRef<UpgradeInfoModel | undefined>(undefined);
   // Replies and delayed work that arrive after the tab was left must do nothing.
-  const active = useRef(false);
-  const started = useRef(false);
+  const isActive = useIsMounted();
 
   const loadIndex = () => {
     void fetchIndex((value) => {
       const index = IndexModel.fromJson(value);
-      if (active.current) setIndexContent(index);
+      if (isActive()) setIndexContent(index);
     });
   };
 
   const openCourseOfVideo = (videoId: string) => {
     void fetchVideoSection(videoId, (value) => {
       const sectionId = sectionIdText(value);
-      if (!active.current) return;
+      if (!isActive()) return;
       void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
         name: 'CourseDetailPage',
       });
@@ -65,30 +65,25 @@ export function useHomeTabState() {
     void navigator.push(() => <AllCategoriesPage />, { name: 'AllCategoriesPage' });
   };
 
+  // In this order at the start: autoplay on, the index, the upgrade check, the push set-up.
   useEffect(() => {
-    active.current = true;
     bannerController.startAutoplay();
-    // A development double run of this effect must not ask the server twice.
-    if (!started.current) {
-      started.current = true;
-      loadIndex();
-      const host: UpgradeHost = {
-        navigator,
-        isActive: () => active.current,
-        keepUpgradeInfo: (info) => {
-          upgradeInfo.current = info;
-        },
-      };
-      void checkAppUpgrade(host);
-      setUpPush(push);
-    }
-    return () => {
-      active.current = false;
-      bannerController.stopAutoplay();
+    return () => bannerController.stopAutoplay();
+  }, [bannerController]);
+
+  // Runs once per state: a return to the tab creates a new state, which starts again.
+  useOnStart(() => {
+    loadIndex();
+    const host: UpgradeHost = {
+      navigator,
+      isActive,
+      keepUpgradeInfo: (info) => {
+        upgradeInfo.current = info;
+      },
     };
-    // Runs once per state: a return to the tab creates a new state, which starts again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void checkAppUpgrade(host);
+    setUpPush(push);
+  });
 
   const banners = presentEntries(indexContent?.banner_data);
   const categories = homeCategoryEntries(indexContent?.category_data);
