@@ -15,6 +15,18 @@ const layerZones = shared.map((layer) => ({
   except: ['./app-constants.ts', './app-colors.ts', './settings.ts'],
 }));
 
+/** A feature reaches another feature only through that feature's public entry, its index.ts. */
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/${feature}`,
+      from: `./src/${other}`,
+      except: ['./index.ts'],
+      message: `import ${other} through src/${other}/index.ts`,
+    })),
+);
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'coverage', 'playwright-report', 'test-results', 'public'] },
   js.configs.recommended,
@@ -34,7 +46,7 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver()],

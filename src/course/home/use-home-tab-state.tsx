@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { setUpPush } from '../../account/push';
-import { checkAppUpgrade, type UpgradeHost } from '../../account/upgrade';
+import { checkAppUpgrade, setUpPush, type UpgradeHost } from '../../account';
 import { IndexModel, type UpgradeInfoModel } from '../../model';
 import { fetchIndex, fetchVideoSection } from '../../net/endpoints';
 import { useIsMounted, useOnStart } from '../../components/lifecycle';

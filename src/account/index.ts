@@ -1,0 +1,3 @@
+// The account feature as other features see it.
+export { setUpPush } from './push';
+export { checkAppUpgrade, type UpgradeHost } from './upgrade';
