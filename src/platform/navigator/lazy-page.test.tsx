@@ -24,6 +24,14 @@ function heldImporter() {
   return { importer, calls };
 }
 
+/** Answers an import, then lets the page draw what follows. */
+async function answer(settle: () => void) {
+  await act(async () => {
+    settle();
+    await Promise.resolve();
+  });
+}
+
 describe('ModuleLoader', () => {
   it('shares one import between concurrent loads and keeps the module', async () => {
     const { importer, calls } = heldImporter();
@@ -62,7 +70,7 @@ describe('lazyPage', () => {
     const { navigator } = renderPage(<p>首页</p>);
     act(() => void navigator.push(() => <LazyGreeting name="小明" />, { name: 'Greeting' }));
     expect(screen.getByRole('progressbar', { name: '页面加载中' })).toBeInTheDocument();
-    await act(async () => calls[0]!.resolve({ Greeting }));
+    await answer(() => calls[0]!.resolve({ Greeting }));
     expect(screen.getByText('你好，小明')).toBeVisible();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
@@ -73,19 +81,19 @@ describe('lazyPage', () => {
     const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
     const { navigator } = renderPage(<p>首页</p>);
     act(() => void navigator.push(() => <LazyGreeting name="小红" />, { name: 'Greeting' }));
-    await act(async () => calls[0]!.reject(new TypeError('Failed to fetch')));
+    await answer(() => calls[0]!.reject(new TypeError('Failed to fetch')));
     expect(screen.getByRole('alert')).toHaveTextContent('页面加载失败');
 
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(importer).toHaveBeenCalledTimes(2);
-    await act(async () => calls[1]!.reject(new TypeError('Failed to fetch')));
+    await answer(() => calls[1]!.reject(new TypeError('Failed to fetch')));
     expect(screen.getByRole('alert')).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.routes).toHaveLength(1);
     act(() => void navigator.push(() => <LazyGreeting name="小红" />, { name: 'Greeting' }));
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
-    await act(async () => calls[2]!.resolve({ Greeting }));
+    await answer(() => calls[2]!.resolve({ Greeting }));
     expect(screen.getByText('你好，小红')).toBeVisible();
   });
 
