@@ -43,6 +43,17 @@ const CHROME_FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
+/** What a first visit finds empty: everything the origin could have kept. */
+const FIRST_VISIT_CLEARS = [
+  'cookies',
+  'local_storage',
+  'indexeddb',
+  'file_systems',
+  'shader_cache',
+  'service_workers',
+  'cache_storage',
+] as const;
+
 function runsFromArgs(): number {
   const flag = process.argv.indexOf('--runs');
   const runs = flag >= 0 ? Number(process.argv[flag + 1]) : 5;
@@ -86,6 +97,8 @@ async function audit(browser: Browser, page: Page, keepStorage: boolean): Promis
       logLevel: 'error',
       onlyCategories: ['performance'],
       disableStorageReset: keepStorage,
+      // Lighthouse keeps local storage and IndexedDB by default: a first visit must not.
+      clearStorageTypes: [...FIRST_VISIT_CLEARS],
     },
     undefined,
     page,
