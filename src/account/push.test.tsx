@@ -14,9 +14,7 @@ import { setUpPush } from './push';
 
 const REGISTER = '*/api/jpush/register/';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 /** Resolves with each body sent to the registration endpoint, after the reply was handled. */
 function reportedBodies() {
