@@ -41,9 +41,11 @@ test('tabs switch, and back on the tab frame stays on it', async ({ page }) => {
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByRole('button', { name: '题库' }).click();
   await expect(page.getByRole('button', { name: '题库' })).toHaveClass(/Mui-selected/);
+  await expect(page.getByRole('heading', { name: '题库' })).toBeVisible();
   await snap(page, 'tabs-question');
   await page.getByRole('button', { name: '我的', exact: true }).click();
   await expect(page.getByRole('button', { name: '我的', exact: true })).toHaveClass(/Mui-selected/);
+  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: '我的', exact: true })).toHaveClass(/Mui-selected/);
 });
