@@ -40,7 +40,8 @@ function reportedBodies() {
 describe('setUpPush', () => {
   it.each([
     { platform: 'ios' as const, permission: [{ sound: true, alert: true, badge: true }] },
-    { platform: 'android' as const, permission: [] },
+    { platform: 'android' as const, permission: [{ sound: true, alert: true, badge: true }] },
+    { platform: 'web' as const, permission: [] },
   ])('sets the client up on $platform', async ({ platform, permission }) => {
     overrideTargetPlatform(platform);
     const push = fakePlatform().push;

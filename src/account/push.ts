@@ -1,6 +1,6 @@
 import { AppConstants } from '../app/app-constants';
 import { registerPushId } from '../net/endpoints';
-import { targetPlatform } from '../platform/platform-info/platform-info';
+import { isNativePlatform } from '../platform/platform-info/platform-info';
 import type { PushClient } from '../platform/push/push';
 import { debugLog } from '../platform/logger';
 
@@ -19,8 +19,9 @@ export function setUpPush(push: PushClient): void {
     debug: false,
   });
   void (async () => {
-    // Only iOS asks the user up front; Android shows notifications unless they are turned off.
-    if (targetPlatform() === 'ios') {
+    // Phones ask the user before they show notifications: iOS always, Android from version 13 on
+    // (older versions answer at once). A browser has nothing to ask.
+    if (isNativePlatform()) {
       await push
         .requestNotificationPermission({ sound: true, alert: true, badge: true })
         .catch((error: unknown) => debugLog(`push permission failed: ${String(error)}`));
