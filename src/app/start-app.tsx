@@ -2,11 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PrefsHolder } from '../store/prefs-holder';
 import { RootApp } from './RootApp';
+import { debugLog } from '../platform/logger';
 
 /** Opens the preferences store, then shows the app. */
 export async function startApp(container: HTMLElement): Promise<void> {
   const result = await PrefsHolder.init();
-  console.log(`init-${result}`);
+  debugLog(`init-${result}`);
   createRoot(container).render(
     <StrictMode>
       <RootApp />

@@ -7,6 +7,7 @@ import {
 } from '../model';
 import { fetchCategories, fetchCourseSectionList } from '../net/endpoints';
 import { useOnStart } from '../components/lifecycle';
+import { debugLog } from '../platform/logger';
 
 export function useAllCategoriesPageState() {
   const [categories, setCategories] = useState<CategoryModel[] | undefined>(undefined);
@@ -44,7 +45,7 @@ export function useAllCategoriesPageState() {
   }, [loadSections]);
 
   const selectCategory = (position: number) => {
-    console.log(`点击了第 ${position} 个`);
+    debugLog(`点击了第 ${position} 个`);
     setSelectedIndex(position);
     loadSections(categories?.[position]?.id);
   };
