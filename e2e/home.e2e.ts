@@ -59,7 +59,7 @@ test('the banners turn by themselves', async ({ page }) => {
 test('the search box opens the search page', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: '请输入您要搜索的课程' }).click();
-  await expect(route(page, 'CourseSearchPage')).toBeVisible();
+  await expect(route(page, 'CourseSearchPage').getByRole('textbox')).toBeVisible();
   await snap(page, 'home-to-search');
 });
 
@@ -67,19 +67,19 @@ test('a category opens its course list, "全部" all categories', async ({ page 
   await openHome(page);
   const first = categoryGrid(page).getByRole('button').first();
   await first.click();
-  await expect(route(page, 'CourseListPage')).toBeVisible();
+  await expect(route(page, 'CourseListPage').getByText('相关课程')).toBeVisible();
   await snap(page, 'home-to-category');
 
   await page.goBack();
   await expect(route(page, 'CourseListPage')).toHaveCount(0);
   await categoryGrid(page).getByRole('button', { name: '全部' }).click();
-  await expect(route(page, 'AllCategoriesPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '全部课程' })).toBeVisible();
   await snap(page, 'home-to-all-categories');
 });
 
 test('a recorded row opens the detail page of its section', async ({ page }) => {
   await openHome(page);
   await recordedList(page).getByRole('button').first().click();
-  await expect(route(page, 'CourseDetailPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '课程详情' })).toBeVisible();
   await snap(page, 'home-to-detail');
 });

@@ -41,9 +41,11 @@ test('tabs switch, and back on the tab frame stays on it', async ({ page }) => {
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByRole('button', { name: '题库' }).click();
   await expect(page.getByRole('button', { name: '题库' })).toHaveClass(/Mui-selected/);
+  await expect(page.getByRole('heading', { name: '题库' })).toBeVisible();
   await snap(page, 'tabs-question');
   await page.getByRole('button', { name: '我的', exact: true }).click();
   await expect(page.getByRole('button', { name: '我的', exact: true })).toHaveClass(/Mui-selected/);
+  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: '我的', exact: true })).toHaveClass(/Mui-selected/);
 });
@@ -54,4 +56,27 @@ test('"不同意" closes the app, and the next start asks again', async ({ page 
   await expect(page.getByText('Lumora 已关闭')).toBeVisible();
   await page.reload();
   await expect(page.getByRole('dialog', { name: '用户隐私政策概要' })).toBeVisible();
+});
+
+test('the consent dialog is painted as it appears: only its barrier fades in', async ({ page }) => {
+  // The lowest opacity on the dialog's way up to the page, taken when the dialog enters the page.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const dialog = document.querySelector('[role="dialog"]');
+      if (!dialog) return;
+      observer.disconnect();
+      let lowest = 1;
+      for (let node: Element | null = dialog; node; node = node.parentElement) {
+        lowest = Math.min(lowest, Number(getComputedStyle(node).opacity));
+      }
+      (window as unknown as { dialogOpacity: number }).dialogOpacity = lowest;
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: '用户隐私政策概要' })).toBeVisible();
+  const opacity = await page.evaluate(
+    () => (window as unknown as { dialogOpacity?: number }).dialogOpacity,
+  );
+  expect(opacity).toBe(1);
 });

@@ -1,11 +1,11 @@
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import { registerWeChat } from '../account/wechat';
+import { MyCoursesTab } from '../course';
 import { HomeTab } from '../course/HomeTab';
-import { MyCoursesTab } from '../course/MyCoursesTab';
-import { MineTab } from '../mine/MineTab';
+import { MineTab } from '../mine';
 import type { NavigatorState } from '../platform/navigator';
-import { QuestionBankTab } from '../question/QuestionBankTab';
+import { QuestionBankTab } from '../question';
 import { useOnStart } from '../components/lifecycle';
 
 interface TabItem {

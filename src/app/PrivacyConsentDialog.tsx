@@ -1,8 +1,5 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
-import {
-  openPrivacyPolicyPage,
-  openUserAgreementPage,
-} from '../account/agreements/agreement-pages';
+import { openPrivacyPolicyPage, openUserAgreementPage } from '../account';
 import { LinkRichText } from '../components/LinkRichText';
 import { useScreenSize } from '../platform/screen/screen-metrics';
 import { platformServices } from '../platform/services';

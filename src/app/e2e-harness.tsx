@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { BindPhonePage } from '../account/phone/BindPhonePage';
+import { BindPhonePage } from '../account';
 import { AppConstants } from './app-constants';
 
 /**

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { LoginPage } from '../account/login/LoginPage';
+import { LoginPage } from '../account';
 import { setLoginRouteBuilder } from '../net/login-route';
 
 /** Connects the shared layers to the feature pages they must open without importing them. */

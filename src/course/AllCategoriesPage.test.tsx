@@ -87,7 +87,7 @@ describe('AllCategoriesPage', () => {
 
     await user.click(screen.getByRole('button', { name: '分类3精讲 第2讲' }));
     expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']);
-    expect(screen.getByText('课程 302')).toBeInTheDocument();
+    expect(await screen.findByText('课程 302')).toBeInTheDocument();
   });
 
   it('drops the late reply of a category that is no longer selected', async () => {

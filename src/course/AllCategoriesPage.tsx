@@ -4,7 +4,7 @@ import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
 import type { CourseSectionModel } from '../model';
 import { usePageRoute } from '../platform/navigator';
-import { CourseDetailPage } from './CourseDetailPage';
+import { CourseDetailPage } from './index';
 import { useAllCategoriesPageState } from './all-categories-state';
 
 const LIGHT_GREY = cssColor(AppColors.lightGrey);

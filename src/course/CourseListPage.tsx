@@ -3,7 +3,7 @@ import type { CategoryModel } from '../model';
 import { PageScaffold } from '../components/PageScaffold';
 import { usePageRoute } from '../platform/navigator';
 import { CourseCard } from './CourseCard';
-import { CourseDetailPage } from './CourseDetailPage';
+import { CourseDetailPage } from './index';
 import { CourseSearchBar } from './CourseSearchBar';
 import { sectionPriceText, type CourseSectionEntry } from './course-list-query';
 import { useCourseListPageState } from './course-list-state';

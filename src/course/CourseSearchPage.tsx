@@ -1,6 +1,6 @@
 import { PageScaffold } from '../components/PageScaffold';
 import { usePageRoute } from '../platform/navigator';
-import { CourseListPage } from './CourseListPage';
+import { CourseListPage } from './index';
 import { CourseSearchBar } from './CourseSearchBar';
 
 function useCourseSearchPageState() {

@@ -7,7 +7,7 @@ import { PageScaffold } from '../components/PageScaffold';
 import type { BoughtCourseModel } from '../model';
 import { usePageRoute } from '../platform/navigator';
 import { CourseCard } from './CourseCard';
-import { CourseListPage } from './CourseListPage';
+import { CourseListPage } from './index';
 import { MY_COURSES_TABS, SCHEDULE_TAB, useMyCoursesTabState } from './my-courses-state';
 
 /** The second tab: the courses the student signed up for, under "课程表" / "直播预告". */

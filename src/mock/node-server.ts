@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { getResponse, type RequestHandler } from 'msw';
 
 /**
@@ -11,6 +12,46 @@ const CORS_HEADERS = {
   'access-control-allow-headers': 'content-type, token, authorization, content-md5',
   'access-control-max-age': '600',
 };
+
+/** Replies worth compressing: JSON and the SVG pictures. Video and PNGs are compressed already. */
+const COMPRESSIBLE = /^(application\/json|image\/svg\+xml)\b/i;
+
+/** Whether an Accept-Encoding header takes gzip ("gzip", "*", not with q=0). */
+export function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((entry) => {
+    const [coding, ...params] = entry.trim().toLowerCase().split(';');
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const quality = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+    return !quality || Number(quality[1]) > 0;
+  });
+}
+
+/** Sends a reply, gzipped as a real server would when the client takes it and it pays. */
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: Buffer,
+) {
+  const compress =
+    body.length > 0 &&
+    COMPRESSIBLE.test(headers['content-type'] ?? '') &&
+    !headers['content-encoding'] &&
+    acceptsGzip(req.headers['accept-encoding']);
+  if (!compress) {
+    res.writeHead(status, headers).end(body);
+    return;
+  }
+  const zipped = gzipSync(body);
+  const { 'content-length': _length, ...rest } = headers;
+  res.writeHead(status, {
+    ...rest,
+    'content-encoding': 'gzip',
+    vary: rest.vary ? `${rest.vary}, accept-encoding` : 'accept-encoding',
+  });
+  res.end(zipped);
+}
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -40,14 +81,18 @@ export function createFakeHttpServer(handlers: () => readonly RequestHandler[]):
       });
       const response = await getResponse([...handlers()], request);
       if (!response) {
-        res.writeHead(404, { ...CORS_HEADERS, 'content-type': 'application/json' });
-        res.end(
-          JSON.stringify({
-            errno: 404,
-            results: null,
-            message: 'not found',
-            description: '接口不存在',
-          }),
+        const notFound = {
+          errno: 404,
+          results: null,
+          message: 'not found',
+          description: '接口不存在',
+        };
+        send(
+          req,
+          res,
+          404,
+          { ...CORS_HEADERS, 'content-type': 'application/json' },
+          Buffer.from(JSON.stringify(notFound)),
         );
         return;
       }
@@ -55,8 +100,7 @@ export function createFakeHttpServer(handlers: () => readonly RequestHandler[]):
       response.headers.forEach((value, name) => {
         outHeaders[name] = value;
       });
-      res.writeHead(response.status, outHeaders);
-      res.end(Buffer.from(await response.arrayBuffer()));
+      send(req, res, response.status, outHeaders, Buffer.from(await response.arrayBuffer()));
     })().catch((error: unknown) => {
       console.error('fake server failure', error);
       if (!res.headersSent) res.writeHead(500, CORS_HEADERS);

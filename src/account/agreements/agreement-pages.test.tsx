@@ -4,11 +4,21 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HtmlView } from '../../components/HtmlView';
 import { renderPage } from '../../test/render';
-import { openPrivacyPolicyPage, openUserAgreementPage } from './agreement-pages';
+import { PrivacyPolicyPage, UserAgreementPage } from './agreement-pages';
 
 const pages: [string, () => ReactElement, string, string][] = [
-  ['the user agreement', openUserAgreementPage, '用户注册协议', '欢迎您使用Lumora考研学习服务'],
-  ['the privacy policy', openPrivacyPolicyPage, '用户隐私保护协议', '更新日期：2022年2月21日'],
+  [
+    'the user agreement',
+    () => <UserAgreementPage />,
+    '用户注册协议',
+    '欢迎您使用Lumora考研学习服务',
+  ],
+  [
+    'the privacy policy',
+    () => <PrivacyPolicyPage />,
+    '用户隐私保护协议',
+    '更新日期：2022年2月21日',
+  ],
 ];
 
 function shownDocument(): { host: HTMLElement; content: HTMLElement } {

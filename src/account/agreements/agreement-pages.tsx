@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { AppTopBar } from '../../components/AppTopBar';
 import { HtmlView } from '../../components/HtmlView';
 import { PageScaffold } from '../../components/PageScaffold';
-import type { ReactElement } from 'react';
 import { privacyPolicyHtml } from './privacy-policy-html';
 import { userAgreementHtml } from './user-agreement-html';
 
@@ -27,14 +26,4 @@ export function UserAgreementPage() {
 
 export function PrivacyPolicyPage() {
   return <AgreementPage title="用户隐私保护协议" html={privacyPolicyHtml} />;
-}
-
-/** Page builder of the user agreement; callers push it as an ordinary page. */
-export function openUserAgreementPage(): ReactElement {
-  return <UserAgreementPage />;
-}
-
-/** Page builder of the privacy policy; callers push it as an ordinary page. */
-export function openPrivacyPolicyPage(): ReactElement {
-  return <PrivacyPolicyPage />;
 }

@@ -4,7 +4,7 @@ import { Box, Checkbox } from '@mui/material';
 import type { KeyboardEvent, ReactElement } from 'react';
 import { AppColors, cssColor, InkColors } from '../../app/app-colors';
 import { usePageRoute } from '../../platform/navigator';
-import { openPrivacyPolicyPage, openUserAgreementPage } from '../agreements/agreement-pages';
+import { openPrivacyPolicyPage, openUserAgreementPage } from '../index';
 
 const PLAIN = { color: cssColor(InkColors.medium), fontSize: 12 } as const;
 const LINK = { color: '#486eef', fontSize: 12, cursor: 'pointer' } as const;

@@ -6,7 +6,7 @@ import { PageScaffold } from '../../components/PageScaffold';
 import { MyInfoModel } from '../../model';
 import { fetchMyInfo } from '../../net/endpoints';
 import { usePageRoute } from '../../platform/navigator';
-import { ChangePhonePage } from './ChangePhonePage';
+import { ChangePhonePage } from '../index';
 
 const ROW_TITLES = ['手机号', ''] as const;
 

@@ -163,7 +163,7 @@ describe('ChangePhonePage: the confirm', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ new_phone: '13900000002', code: '5678' });
     expect(routeNames(navigator)).toEqual(['BindPhonePage', 'ChangePhonePage', 'LoginPage']);
-    expect(screen.getByRole('textbox', { name: '推荐码' })).toBeVisible();
+    expect(await screen.findByRole('textbox', { name: '推荐码' })).toBeVisible();
   });
 
   it.each([

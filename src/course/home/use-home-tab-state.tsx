@@ -7,10 +7,7 @@ import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
 import { usePageRoute } from '../../platform/navigator';
 import { platformServices } from '../../platform/services';
-import { AllCategoriesPage } from '../AllCategoriesPage';
-import { CourseDetailPage } from '../CourseDetailPage';
-import { CourseListPage } from '../CourseListPage';
-import { CourseSearchPage } from '../CourseSearchPage';
+import { AllCategoriesPage, CourseDetailPage, CourseListPage, CourseSearchPage } from '../index';
 import { BannerController } from './banner-controller';
 import {
   homeCategoryEntries,

@@ -1,4 +1,3 @@
-import { upload } from 'qiniu-js';
 import type { CloudUpload, CloudUploadOptions, CloudUploadResponse } from './cloud-upload';
 
 /** The SDK's errors are plain objects with a name and a message, not `Error`s. */
@@ -26,7 +25,13 @@ export interface QiniuHost {
 export class QiniuCloudUpload implements CloudUpload {
   constructor(private readonly target: QiniuHost) {}
 
-  upload(file: Blob, token: string, options: CloudUploadOptions): Promise<CloudUploadResponse> {
+  async upload(
+    file: Blob,
+    token: string,
+    options: CloudUploadOptions,
+  ): Promise<CloudUploadResponse> {
+    // The SDK is fetched with the first upload, not with the app's first screen.
+    const { upload } = await import('qiniu-js');
     const named = file instanceof File ? file : new File([file], options.key, { type: file.type });
     return new Promise((resolve, reject) => {
       upload(

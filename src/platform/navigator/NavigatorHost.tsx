@@ -6,7 +6,9 @@ import type { NavigatorState, Route } from './navigator-state';
 import { RouteContext } from './route-context';
 
 const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+// Only the barrier's colour fades in: the dialog above it is painted at once, so its text is a
+// page's first content instead of something transparent for the whole transition.
+const barrierFadeIn = keyframes`from { background-color: transparent; }`;
 const riseIn = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
 
 /** Default opening transitions, milliseconds. */
@@ -132,7 +134,7 @@ function Barrier({ route, navigator, style, children }: BarrierProps) {
         flexDirection: 'column',
         alignItems: isSheet ? 'stretch' : 'center',
         justifyContent: isSheet ? 'flex-end' : 'center',
-        animation: `${fadeIn} ${duration}ms ease-out`,
+        animation: `${barrierFadeIn} ${duration}ms ease-out`,
         '& > .route-sheet': { animation: `${riseIn} ${duration}ms ease-out` },
       }}
     >

@@ -24,3 +24,4 @@ export {
   type DialogOptions,
   type GeneralDialogOptions,
 } from './dialogs';
+export { lazyPage, type LazyPage } from './lazy-page';

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, startWithConsent, test } from './fixtures';
+
+interface FirstOpen {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  opened: (page: Page) => ReturnType<Page['getByRole']>;
+}
+
+const firstOpens: FirstOpen[] = [
+  {
+    name: 'a page',
+    open: (page) => page.getByRole('button', { name: '请输入您要搜索的课程' }).click(),
+    opened: (page) => page.locator('[data-route="CourseSearchPage"]').getByRole('textbox'),
+  },
+  {
+    name: 'a tab',
+    open: (page) => page.getByRole('button', { name: '题库' }).click(),
+    opened: (page) => page.getByRole('heading', { name: '题库' }),
+  },
+];
+
+for (const { name, open, opened } of firstOpens) {
+  test(`${name} opened for the first time while offline says so and opens on a retry`, async ({
+    page,
+    context,
+  }) => {
+    await startWithConsent(page);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await open(page);
+    const failure = page.getByRole('alert').filter({ hasText: '页面加载失败' });
+    await expect(failure).toBeVisible();
+    await expect(failure).toContainText('请检查网络连接后重试');
+    await snap(page, `offline-${name.replace(' ', '-')}`);
+
+    // Still offline: the retry fails again and says so again.
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(failure).toBeVisible();
+
+    await context.setOffline(false);
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(opened(page)).toBeVisible();
+    await expect(failure).toBeHidden();
+  });
+}

@@ -1,0 +1,97 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box, Button, CircularProgress, IconButton, Paper, Typography } from '@mui/material';
+import { keyframes } from '@emotion/react';
+import { usePageRoute } from './route-context';
+
+/** A quick load shows only the empty frame; the spinner appears when it takes longer. */
+const SPINNER_DELAY_MS = 400;
+
+const appear = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+const FILL = { position: 'absolute', inset: 0 } as const;
+
+/** While a page's code loads: the empty frame (pages) or the barrier alone (dialogs, sheets). */
+export function PageLoading() {
+  const { route } = usePageRoute();
+  if (route.kind !== 'page') return null;
+  return (
+    <Box sx={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress
+        size={28}
+        aria-label="页面加载中"
+        sx={{
+          color: 'text.disabled',
+          animation: `${appear} 200ms ease-out ${SPINNER_DELAY_MS}ms both`,
+        }}
+      />
+    </Box>
+  );
+}
+
+interface PageLoadErrorProps {
+  onRetry: () => void;
+}
+
+/** When a page's code could not be fetched (offline, or replaced by a newer deployment). */
+export function PageLoadError({ onRetry }: PageLoadErrorProps) {
+  const { route, pop, canGoBack } = usePageRoute();
+  const message = (
+    <>
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, color: 'text.primary' }}>
+        页面加载失败
+      </Typography>
+      <Typography sx={{ fontSize: 14, color: 'text.secondary', textAlign: 'center' }}>
+        请检查网络连接后重试
+      </Typography>
+    </>
+  );
+
+  if (route.kind !== 'page') {
+    return (
+      <Paper
+        role="alertdialog"
+        aria-label="页面加载失败"
+        elevation={24}
+        sx={{ m: 4, p: 3, minWidth: 260 }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+          {message}
+          <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+            <Button onClick={() => pop()}>关闭</Button>
+            <Button variant="contained" disableElevation onClick={onRetry}>
+              重试
+            </Button>
+          </Box>
+        </Box>
+      </Paper>
+    );
+  }
+
+  return (
+    <Box role="alert" sx={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+      {canGoBack && (
+        <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: 0.5 }}>
+          <IconButton aria-label="返回" onClick={() => pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+        </Box>
+      )}
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          px: 4,
+        }}
+      >
+        {message}
+        <Button variant="contained" disableElevation onClick={onRetry} sx={{ mt: 1, px: 4 }}>
+          重试
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,7 @@
+// The question bank as other features see it; its pages load when first shown.
+import { lazyPage } from '../platform/navigator';
+
+export const QuestionBankTab = lazyPage(
+  () => import('./QuestionBankTab'),
+  (m) => m.QuestionBankTab,
+);
