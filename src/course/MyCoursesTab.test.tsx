@@ -116,7 +116,7 @@ describe('MyCoursesTab and signing in', () => {
     const { navigator } = renderPage(<MyCoursesTab />, { name: 'MyCoursesTab' });
     await waitFor(() => expect(routeNames(navigator)).toEqual(['MyCoursesTab', 'LoginPage']));
 
-    await user.type(screen.getByRole('textbox', { name: '手机号' }), '13800001234');
+    await user.type(await screen.findByRole('textbox', { name: '手机号' }), '13800001234');
     await user.click(screen.getByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: '登录' }));
 
