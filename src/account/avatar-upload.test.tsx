@@ -76,9 +76,7 @@ function issueCredentials(url: string, key: string) {
   );
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 describe('uploadedAvatarUrl', () => {
   it.each([

@@ -8,6 +8,7 @@ import type {
 } from '../platform/cloud-upload/cloud-upload';
 import type { PickedImage } from '../platform/image-picker/image-picker';
 import { platformServices } from '../platform/services';
+import { debugLog } from '../platform/logger';
 
 /** The three members of the personal information page's state that the avatar upload works on. */
 export interface AvatarUploadState {
@@ -57,7 +58,7 @@ export async function pickAndUploadAvatar(host: AvatarUploadHost): Promise<void>
     picked = await platformServices().imagePicker.pickFromGallery();
   } catch (error) {
     // The gallery could not be opened (no permission, no photos app): the page stays as it is.
-    console.log(`image pick failed: ${String(error)}`);
+    debugLog(`image pick failed: ${String(error)}`);
     return;
   }
   if (!host.isActive()) return;
@@ -87,5 +88,5 @@ export function uploadAvatar(host: AvatarUploadHost, reply: JsonValue): void {
         state.profile ? { ...state, profile: { ...state.profile, avatar_url: address } } : state,
       );
     })
-    .catch((error: unknown) => console.log(`avatar upload failed: ${String(error)}`));
+    .catch((error: unknown) => debugLog(`avatar upload failed: ${String(error)}`));
 }

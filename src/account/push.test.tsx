@@ -14,9 +14,7 @@ import { setUpPush } from './push';
 
 const REGISTER = '*/api/jpush/register/';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 /** Resolves with each body sent to the registration endpoint, after the reply was handled. */
 function reportedBodies() {
@@ -42,7 +40,8 @@ function reportedBodies() {
 describe('setUpPush', () => {
   it.each([
     { platform: 'ios' as const, permission: [{ sound: true, alert: true, badge: true }] },
-    { platform: 'android' as const, permission: [] },
+    { platform: 'android' as const, permission: [{ sound: true, alert: true, badge: true }] },
+    { platform: 'web' as const, permission: [] },
   ])('sets the client up on $platform', async ({ platform, permission }) => {
     overrideTargetPlatform(platform);
     const push = fakePlatform().push;

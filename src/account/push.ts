@@ -1,7 +1,8 @@
 import { AppConstants } from '../app/app-constants';
 import { registerPushId } from '../net/endpoints';
-import { targetPlatform } from '../platform/platform-info/platform-info';
+import { isNativePlatform } from '../platform/platform-info/platform-info';
 import type { PushClient } from '../platform/push/push';
+import { debugLog } from '../platform/logger';
 
 /** The push provider's default channel of a developer account. */
 const PUSH_CHANNEL = 'developer-default';
@@ -18,17 +19,18 @@ export function setUpPush(push: PushClient): void {
     debug: false,
   });
   void (async () => {
-    // Only iOS asks the user up front; Android shows notifications unless they are turned off.
-    if (targetPlatform() === 'ios') {
+    // Phones ask the user before they show notifications: iOS always, Android from version 13 on
+    // (older versions answer at once). A browser has nothing to ask.
+    if (isNativePlatform()) {
       await push
         .requestNotificationPermission({ sound: true, alert: true, badge: true })
-        .catch((error: unknown) => console.log(`push permission failed: ${String(error)}`));
+        .catch((error: unknown) => debugLog(`push permission failed: ${String(error)}`));
     }
     let id: string;
     try {
       id = await push.getRegistrationId();
     } catch (error) {
-      console.log(`push registration failed: ${String(error)}`);
+      debugLog(`push registration failed: ${String(error)}`);
       return;
     }
     onRegistrationId(id);
@@ -37,6 +39,6 @@ export function setUpPush(push: PushClient): void {
 
 /** Tells the server which device id addresses this user; the outcome is not the student's concern. */
 export function onRegistrationId(id: string): void {
-  console.log(`push registration id: ${id}`);
+  debugLog(`push registration id: ${id}`);
   void registerPushId({ jpush_id: id }, () => {});
 }

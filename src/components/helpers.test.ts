@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { formatServerDateTime, printValue } from './helpers';
+import { fakeLog } from '../test/fake-log';
 
 describe('formatServerDateTime', () => {
   it.each([
@@ -20,8 +21,7 @@ describe('formatServerDateTime', () => {
 
 describe('printValue', () => {
   it('prints a map on one line and returns nothing', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(printValue({ a: 1, b: [true, null] })).toBeUndefined();
-    expect(log).toHaveBeenCalledExactlyOnceWith('{"a":1,"b":[true,null]}');
+    expect(fakeLog().lines).toEqual(['{"a":1,"b":[true,null]}']);
   });
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { stringifyJson, type JsonInput } from '../model/json';
 import type { BuildContext } from '../platform/navigator/navigator-key';
 import { screenSize, useScreenSize } from '../platform/screen/screen-metrics';
+import { debugLog } from '../platform/logger';
 
 /** Width of the screen in logical pixels. */
 export function screenWidth(context?: BuildContext | null): number {
@@ -82,5 +83,5 @@ export function printValue(value: unknown): void {
   } catch {
     text = String(value);
   }
-  console.log(text);
+  debugLog(text);
 }

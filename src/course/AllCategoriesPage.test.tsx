@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { AllCategoriesPage } from './AllCategoriesPage';
@@ -16,6 +16,7 @@ import {
   recordRequests,
   serveCategories,
 } from './course-test-server';
+import { fakeLog } from '../test/fake-log';
 
 /** Category n answers with two courses, "分类n精讲" with n + 1 sections and one never shown. */
 function serveSections(hold = new Map<string, Promise<void>>()) {
@@ -40,9 +41,7 @@ const shownTitle = () => screen.getByRole('heading', { level: 2 }).textContent;
 const sectionCells = () =>
   screen.queryAllByRole('button', { name: /精讲 第\d讲|第二门/ }).map((cell) => cell.textContent);
 
-let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
   serveCategories();
 });
 
@@ -74,7 +73,7 @@ describe('AllCategoriesPage', () => {
     await waitFor(() => expect(shownTitle()).toBe('分类1精讲'));
 
     await user.click(categoryRow('数学一'));
-    expect(log).toHaveBeenCalledWith('点击了第 2 个');
+    expect(fakeLog().lines).toContain('点击了第 2 个');
     expect(categoryRow('数学一')).toHaveAttribute('aria-current', 'true');
     expect(categoryRow('政治')).not.toHaveAttribute('aria-current');
     await waitFor(() => expect(shownTitle()).toBe('分类3精讲'));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { overlayState } from '../components/overlay';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
@@ -65,7 +65,6 @@ async function chooseCategory(name: string) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   serveCategories();
 });
 
@@ -168,7 +167,7 @@ describe('CourseListPage rows and paging', () => {
 
     await user.click(screen.getByRole('button', { name: /高数强化 第2讲/ }));
     expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']);
-    expect(screen.getByText('课程 702')).toBeInTheDocument();
+    expect(await screen.findByText('课程 702')).toBeInTheDocument();
   });
 
   it('loads the next page at the end of the list until a page says no more follow', async () => {
@@ -187,7 +186,7 @@ describe('CourseListPage rows and paging', () => {
 
   it.each([
     { name: 'an error reply', failure: 'error' as const, toast: '网络不好' },
-    { name: 'an unreadable page', failure: 'unreadable' as const, toast: /处理服务器回复时出错/ },
+    { name: 'an unreadable page', failure: 'unreadable' as const, toast: '服务器回复格式有误' },
   ])(
     'asks again for a page that failed with $name; the spinner stops',
     async ({ failure, toast }) => {

@@ -31,7 +31,6 @@ const cancelButton = () => screen.queryByRole('button', { name: '取消' });
 const backButton = () => screen.queryByRole('button', { name: '返回' });
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   serveCategories();
   server.use(
     http.get(`*${SECTION_LIST_PATH}`, () =>

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, type HttpResponseResolver } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MainTabPage } from '../app/MainTabPage';
 import { overlayState } from '../components/overlay/overlay-store';
 import { signIn } from '../mock/auth';
@@ -12,6 +12,7 @@ import { fakePlatform } from '../test/fake-platform';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { HomeTab } from './HomeTab';
+import { fakeLog } from '../test/fake-log';
 
 const BANNER_DESC = '政治全程班';
 const LESSON_ID = 42;
@@ -61,9 +62,8 @@ function recordPaths(): string[] {
 afterEach(() => server.events.removeAllListeners());
 
 /** Waits until the routine has logged the decoded section reply, which it does just before the callback. */
-async function sectionReplyHandled(log: { mock: { calls: unknown[][] } }) {
-  const logged = () =>
-    log.mock.calls.some(([line]) => /get_section[\s\S]*result:/.test(String(line)));
+async function sectionReplyHandled() {
+  const logged = () => fakeLog().lines.some((line) => /get_section[\s\S]*result:/.test(line));
   await waitFor(() => expect(logged()).toBe(true));
 }
 
@@ -121,26 +121,24 @@ describe('HomeTab', () => {
   it('a failed section look-up hides the indicator and shows nothing', async () => {
     serveIndex();
     serveSection(() => fail(404, '视频不存在'));
-    const log = vi.spyOn(console, 'log');
     const { navigator } = renderPage(<HomeTab />);
 
     await userEvent.click(await recordedRow());
 
-    await sectionReplyHandled(log);
+    await sectionReplyHandled();
     expect(overlayState().kind).toBe('hidden');
     expect(routeNames(navigator)).toEqual(['TestPage']);
   });
 
   it('a live row opens nothing', async () => {
     serveIndex();
-    const log = vi.spyOn(console, 'log');
     const { navigator } = renderPage(<HomeTab />);
     const row = await screen.findByRole('button', { name: /直播：导数专题/ });
     const paths = recordPaths();
 
     await userEvent.click(row);
 
-    expect(log).toHaveBeenCalledWith('cell click');
+    expect(fakeLog().lines).toContain('cell click');
     expect(paths).toEqual([]);
     expect(overlayState().kind).toBe('hidden');
     expect(routeNames(navigator)).toEqual(['TestPage']);
@@ -182,14 +180,13 @@ describe('HomeTab in the tab frame', () => {
       await gate;
       return ok({ section_id: SECTION_ID });
     });
-    const log = vi.spyOn(console, 'log');
     const { navigator } = await showTabFrame();
 
     await userEvent.click(await recordedRow());
     await userEvent.click(screen.getByRole('button', { name: '我的课程' }));
     release();
 
-    await sectionReplyHandled(log);
+    await sectionReplyHandled();
     expect(routeNames(navigator)).toEqual(['MainTabPage']);
   });
 });

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { MyCoursesTab } from './MyCoursesTab';
@@ -36,9 +36,7 @@ function serveBought(records: unknown[]) {
   );
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 describe('MyCoursesTab', () => {
   it('loads on start and again when "课程表" comes back; "直播预告" only asks for notices', async () => {

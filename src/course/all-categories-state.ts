@@ -8,6 +8,7 @@ import {
 import { fetchCategories, fetchCourseSectionList } from '../net/endpoints';
 import { useLatestCall } from '../components/latest-call';
 import { useOnStart } from '../components/lifecycle';
+import { debugLog } from '../platform/logger';
 
 export function useAllCategoriesPageState() {
   const [categories, setCategories] = useState<CategoryModel[] | undefined>(undefined);
@@ -48,7 +49,7 @@ export function useAllCategoriesPageState() {
   }, [loadSections]);
 
   const selectCategory = (position: number) => {
-    console.log(`点击了第 ${position} 个`);
+    debugLog(`点击了第 ${position} 个`);
     setSelectedIndex(position);
     loadSections(categories?.[position]?.id);
   };

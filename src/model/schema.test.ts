@@ -70,6 +70,16 @@ describe('field kinds', () => {
     },
     { name: 'strList [null, "a"]', json: '{"tags": [null, "a"]}', expected: { tags: [null, 'a'] } },
     { name: 'intList [2, null]', json: '{"codes": [2, null]}', expected: { codes: [2, null] } },
+    {
+      name: 'the largest exact int',
+      json: '{"count": 9007199254740991}',
+      expected: { count: 9007199254740991 },
+    },
+    {
+      name: 'an int beyond the exact range in a key no field reads',
+      json: '{"count": 1, "trace_id": 9007199254740993, "item": {"span": -99999999999999999999}}',
+      expected: { count: 1, item: {} },
+    },
   ])('accepts $name', ({ json, expected }) => {
     expect(parse(json)).toStrictEqual(expected);
   });
@@ -105,6 +115,16 @@ describe('field kinds', () => {
       name: 'intList [1.5]',
       json: '{"codes": [1.5]}',
       got: 'codes[0]: expected integer, got number 1.5',
+    },
+    {
+      name: 'int beyond the exact range',
+      json: '{"count": 9007199254740993}',
+      got: 'count: expected integer, got integer 9007199254740993 (beyond ±2^53-1)',
+    },
+    {
+      name: 'intList with an int beyond the exact range',
+      json: '{"codes": [1, -9007199254740993]}',
+      got: 'codes[1]: expected integer, got integer -9007199254740993 (beyond ±2^53-1)',
     },
     {
       name: 'a wrong kind deep inside',

@@ -1,4 +1,4 @@
-import { JsonFloat, isJsonObject, type JsonObject, type JsonValue } from './json';
+import { JsonBigInteger, JsonFloat, isJsonObject, type JsonObject, type JsonValue } from './json';
 
 /*
  * Models are declared as data: a name and an object literal of field kinds. One parser and one
@@ -46,7 +46,7 @@ export type Field =
 
 export type Fields = { readonly [key: string]: Field };
 
-/** A JSON integer within the safe range (the reader refuses larger ones). */
+/** A JSON integer within ±(2^53 − 1); a larger one (kept exact by the reader) fails the parse. */
 export const int: IntField = Object.freeze({ kind: 'int' });
 export const str: StrField = Object.freeze({ kind: 'str' });
 export const bool: BoolField = Object.freeze({ kind: 'bool' });
@@ -127,9 +127,11 @@ export class ModelParseError extends TypeError {
 
 const MAX_SHOWN_TEXT = 24;
 
-function describe(value: unknown): string {
+/** A reply value as a parse failure names it: its kind, and the value when it is short. */
+export function describeJsonValue(value: unknown): string {
   if (value === null) return 'null';
   if (value instanceof JsonFloat) return `number ${value.text}`;
+  if (value instanceof JsonBigInteger) return `integer ${value.text} (beyond ±2^53-1)`;
   if (Array.isArray(value)) return 'array';
   switch (typeof value) {
     case 'number':
@@ -146,7 +148,7 @@ function describe(value: unknown): string {
 }
 
 function fail(root: string, at: PathNode | undefined, expected: string, value: unknown): never {
-  throw new ModelParseError(root, renderPath(at), expected, describe(value));
+  throw new ModelParseError(root, renderPath(at), expected, describeJsonValue(value));
 }
 
 function isInteger(value: unknown): value is number {

@@ -1,19 +1,27 @@
 import { dismissLoading } from '../components/overlay';
 import type { JsonValue } from '../model/json';
+import { ModelParseError } from '../model/schema';
+import { debugLog } from '../platform/logger';
 
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   return String(error);
 }
 
-/**
- * Hands a call's result to its callbacks so that the caller hears at most one failure, and a
- * callback that throws (a model that refuses the reply) ends as that failure instead of an
- * unhandled rejection with the loading indicator left up.
- */
+/** What a student reads when a reply does not have the form the app expects. */
+export const REPLY_FORMAT_TEXT = '服务器回复格式有误';
+/** What a student reads when the app failed on a reply for a reason of its own. */
+export const REPLY_HANDLING_TEXT = '处理服务器回复时出错';
+
 /** How a call ended: the page's callback ran, it failed, or the server wants a sign-in first. */
 export type CallResult = 'succeeded' | 'failed' | 'signedOut';
 
+/**
+ * Hands a call's result to its callbacks so that the caller hears at most one failure, and a
+ * callback that throws (a model that refuses the reply) ends as that failure instead of an
+ * unhandled rejection with the loading indicator left up. The indicator is hidden here only for
+ * a call that showed it: a quiet call must not take down the indicator of another one.
+ */
 export class CallOutcome {
   private errorReported = false;
   /** Until something else is known, a call that ended has failed. */
@@ -22,6 +30,7 @@ export class CallOutcome {
   constructor(
     private readonly onSuccess: ((value: JsonValue) => void) | undefined,
     private readonly onError: ((text: string) => void) | undefined,
+    private readonly showedLoading: boolean,
   ) {}
 
   succeed(value: JsonValue): void {
@@ -29,13 +38,18 @@ export class CallOutcome {
       this.onSuccess?.(value);
       this.result = 'succeeded';
     } catch (error) {
-      this.malformed(`处理服务器回复时出错：${errorText(error)}`);
+      // The model's path and value are for the developer; the student reads one sentence.
+      this.malformed(
+        `处理服务器回复时出错：${errorText(error)}`,
+        error instanceof ModelParseError ? REPLY_FORMAT_TEXT : REPLY_HANDLING_TEXT,
+      );
     }
   }
 
   /** The server answered 401: the login page opens and no callback runs. */
   signedOut(): void {
     this.result = 'signedOut';
+    this.hideLoading();
   }
 
   /** The server said no: its description goes to the caller. */
@@ -45,15 +59,22 @@ export class CallOutcome {
 
   /** The request failed on the way (time-out, connection, bad status). */
   fail(text: string): void {
-    console.log(`错误：${text}`);
+    debugLog(`错误：${text}`);
     this.report(text);
   }
 
-  /** The reply could not be used: the indicator is hidden here, whatever the caller does. */
-  malformed(text: string): void {
-    console.log(`错误：${text}`);
-    dismissLoading();
+  /**
+   * The reply could not be used: `detail` says why on the debug line, the caller gets `text`.
+   * The indicator is hidden here, whatever the caller's error callback does.
+   */
+  malformed(detail: string, text: string = REPLY_FORMAT_TEXT): void {
+    debugLog(`错误：${detail}`);
+    this.hideLoading();
     this.report(text);
+  }
+
+  private hideLoading(): void {
+    if (this.showedLoading) dismissLoading();
   }
 
   private report(text: string): void {
@@ -62,8 +83,8 @@ export class CallOutcome {
     try {
       this.onError?.(text);
     } catch (error) {
-      console.log(`错误：错误回调出错：${errorText(error)}`);
-      dismissLoading();
+      debugLog(`错误：错误回调出错：${errorText(error)}`);
+      this.hideLoading();
     }
   }
 }

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../app/settings';
-import { overlayState, resetOverlay } from '../components/overlay';
+import { overlayState, resetOverlay, showLoading } from '../components/overlay';
 import { isJsonObject, parseJson } from '../model/json';
 import { server } from '../test/msw';
 import { endpointCases } from './endpoint-cases';
@@ -43,9 +43,28 @@ const envelope = fc.record(
   { requiredKeys: [] },
 );
 
+/**
+ * A value nested far deeper than any model: around the reader's limit, and thousands of levels
+ * (a few kB) that would overflow any walk that recurses without a bound.
+ */
+const deepValue = fc
+  .tuple(
+    fc.oneof(fc.integer({ min: 200, max: 300 }), fc.integer({ min: 1000, max: 6000 })),
+    fc.constantFrom<[string, string, string]>(
+      ['[', '', ']'],
+      ['{"a":', '1', '}'],
+      ['[{"k":', '0', '}]'],
+    ),
+  )
+  .map(([depth, [open, core, close]]) => `${open.repeat(depth)}${core}${close.repeat(depth)}`);
+
 const body = fc.oneof(
   envelope.map((value) => JSON.stringify(value)),
   fc.jsonValue({ maxDepth: 2 }).map((value) => JSON.stringify(value)),
+  fc
+    .tuple(anyKind, deepValue)
+    .map(([errno, deep]) => `{"errno":${JSON.stringify(errno)},"results":${deep}}`),
+  deepValue,
   fc.string(),
   fc.constantFrom('', '{', '{"errno":0,', '<html>错误</html>', '{"errno":0,"results":1e999999}'),
 );
@@ -54,16 +73,15 @@ const status = fc.constantFrom(200, 201, 299, 400, 401, 403, 404, 500, 502);
 
 beforeEach(() => {
   HttpManager.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('every endpoint under malformed and failing replies', () => {
-  it('ends with at most one outcome and the indicator hidden', async () => {
+  it('ends with at most one outcome, and only a call that showed the indicator hides it', async () => {
     const manager = HttpManager.instance;
     const counts = { success: 0, error: 0 };
     // Counts what the routine hands to each endpoint's own callbacks.
     vi.spyOn(manager, 'request').mockImplementation(
-      (url, params, method, onSuccess, onError, withExtras) =>
+      (url, params, method, onSuccess, onError, withExtras, showedLoading) =>
         HttpManager.prototype.request.call(
           manager,
           url,
@@ -78,6 +96,7 @@ describe('every endpoint under malformed and failing replies', () => {
             onError?.(text);
           },
           withExtras,
+          showedLoading,
         ),
     );
 
@@ -90,6 +109,9 @@ describe('every endpoint under malformed and failing replies', () => {
           counts.success = 0;
           counts.error = 0;
           resetOverlay();
+          // A call without an indicator must leave the one that another call showed.
+          const another = !endpoint.loading;
+          if (another) showLoading();
           server.resetHandlers();
           server.use(
             http.all(
@@ -102,7 +124,6 @@ describe('every endpoint under malformed and failing replies', () => {
           await vi.mocked(manager.request).mock.results.at(-1)!.value;
 
           const outcome = expectedOutcome(replyStatus, replyBody);
-          expect(overlayState().kind).not.toBe('loading');
           expect(counts).toEqual({
             success: outcome === 'success' ? 1 : 0,
             error: outcome === 'error' ? 1 : 0,
@@ -111,7 +132,8 @@ describe('every endpoint under malformed and failing replies', () => {
             outcome === 'success' && endpoint.hasCallback ? 1 : 0,
           );
           const silent = endpoint.error === 'ignore' || endpoint.error === 'hideOnly';
-          expect(overlayState().kind === 'toast').toBe(outcome === 'error' && !silent);
+          const toasted = outcome === 'error' && !silent;
+          expect(overlayState().kind).toBe(toasted ? 'toast' : another ? 'loading' : 'hidden');
         },
       ),
       { numRuns: 150 },

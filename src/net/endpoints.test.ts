@@ -26,7 +26,6 @@ async function run(call: EndpointCase['call']) {
 
 beforeEach(() => {
   HttpManager.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('endpoint functions', () => {

@@ -54,8 +54,8 @@ function callEndpoint(
   };
   const manager = HttpManager.instance;
   return endpoint.method === Method.get
-    ? manager.get(url, params, onSuccess, onError)
-    : manager.post(url, params, onSuccess, onError, endpoint.extras);
+    ? manager.get(url, params, onSuccess, onError, endpoint.loading)
+    : manager.post(url, params, onSuccess, onError, endpoint.extras, endpoint.loading);
 }
 
 const withParams =

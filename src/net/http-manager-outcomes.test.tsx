@@ -1,23 +1,23 @@
 import { act, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../app/settings';
 import { overlayState, showLoading } from '../components/overlay';
+import { CategoryPageModel } from '../model';
+import { JsonBigInteger, type JsonObject } from '../model/json';
 import { StorageManager } from '../store/storage-manager';
 import { renderPage, routeNames } from '../test/render';
 import { HttpManager } from './http-manager';
 import { setLoginRouteBuilder } from './login-route';
 import { answerAll, failBody, type CannedReply } from './test-server';
+import { fakeLog } from '../test/fake-log';
 
 const API = settings.apiBaseUrl;
 const PUSH_URL = `${API}/api/jpush/register/`;
 const OTHER_URL = `${API}/api/user/my_info/`;
 
-let log: MockInstance<typeof console.log>;
-
 beforeEach(() => {
   HttpManager.resetForTests();
   setLoginRouteBuilder(() => <p>登录页</p>);
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
   return () => setLoginRouteBuilder(undefined);
 });
 
@@ -98,50 +98,47 @@ describe('not signed in', () => {
     answerAll(inEnvelope);
     await act(() => HttpManager.instance.get(OTHER_URL));
     expect(routeNames(navigator)).toEqual(['TestPage']);
-    expect(log).toHaveBeenLastCalledWith('login page requested, but no login page is set up');
+    expect(fakeLog().last()).toBe('login page requested, but no login page is set up');
   });
 });
 
 describe('replies that end in the error callback', () => {
+  const FORMAT = '服务器回复格式有误';
   it.each([
     // The server's own refusals: the caller's error callback hides the indicator.
-    ['a server error', 200, failBody(5, '课程已下架'), '课程已下架', false],
-    ['a server error without a description', 200, '{"errno":5}', '请求失败（错误码 5）', false],
-    ['a reply without errno', 200, '{"description":"维护中"}', '维护中', false],
-    ['a reply without errno or description', 200, '{"results":1}', '服务器回复缺少 errno', false],
-    // Replies that cannot be read: the routine hides the indicator itself.
-    ['a body that is not JSON', 200, '<html>502</html>', '服务器回复不是有效的 JSON', true],
-    ['an empty body', 200, '', '服务器回复不是有效的 JSON', true],
+    ['a server error', 200, failBody(5, '课程已下架'), '课程已下架', undefined],
+    ['a server error without a description', 200, '{"errno":5}', '请求失败（错误码 5）', undefined],
+    ['a reply without errno', 200, '{"description":"维护中"}', '维护中', undefined],
     [
-      'an integer too large to hold',
+      'a reply without errno or description',
       200,
-      '{"errno":0,"results":12345678901234567890}',
-      '服务器回复中的整数超出范围',
-      true,
+      '{"results":1}',
+      '服务器回复缺少 errno',
+      undefined,
     ],
-    ['a JSON array', 200, '[{"errno":0}]', '服务器回复不是 JSON 对象', true],
-    ['a JSON text', 200, '"ok"', '服务器回复不是 JSON 对象', true],
-    ['errno as text', 200, '{"errno":"0","results":1}', '服务器回复的 errno 不是整数', true],
+    // Replies that cannot be read: one sentence for the student, the reason on the debug line,
+    // and the routine hides the indicator itself.
+    ['a body that is not JSON', 200, '<html>502</html>', FORMAT, '服务器回复不是有效的 JSON'],
+    ['an empty body', 200, '', FORMAT, '服务器回复不是有效的 JSON'],
+    ['a JSON array', 200, '[{"errno":0}]', FORMAT, '服务器回复不是 JSON 对象'],
+    ['a JSON text', 200, '"ok"', FORMAT, '服务器回复不是 JSON 对象'],
+    ['errno as text', 200, '{"errno":"0","results":1}', FORMAT, '服务器回复的 errno 不是整数'],
+    ['errno with a fraction', 200, '{"errno":0.0,"results":1}', FORMAT, 'errno 不是整数'],
     [
-      'errno with a fraction',
+      'errno beyond the exact range',
       200,
-      '{"errno":0.0,"results":1}',
-      '服务器回复的 errno 不是整数',
-      true,
+      '{"errno":12345678901234567890}',
+      FORMAT,
+      'errno 不是整数',
     ],
+    ['a number as description', 200, '{"errno":5,"description":7}', FORMAT, 'description 不是文本'],
+    ['an object as message', 200, '{"errno":0,"message":{}}', FORMAT, 'message 不是文本'],
     [
-      'a number as description',
+      'a reply nested 5,000 levels deep',
       200,
-      '{"errno":5,"description":7}',
-      '服务器回复的 description 不是文本',
-      true,
-    ],
-    [
-      'an object as message',
-      200,
-      '{"errno":0,"message":{}}',
-      '服务器回复的 message 不是文本',
-      true,
+      `{"errno":0,"results":${'['.repeat(5000)}${']'.repeat(5000)}}`,
+      FORMAT,
+      '服务器回复嵌套超过 256 层',
     ],
     // A bad status is a client failure, whatever its body says.
     [
@@ -149,31 +146,77 @@ describe('replies that end in the error callback', () => {
       500,
       failBody(5, '内部错误'),
       '服务器响应异常（HTTP 500）',
-      false,
+      undefined,
     ],
-    ['a bad status with a page', 502, '<html/>', '服务器响应异常（HTTP 502）', false],
-  ])('%s', async (_name, status, body, text, routineHides) => {
+    ['a bad status with a page', 502, '<html/>', '服务器响应异常（HTTP 502）', undefined],
+  ])('%s', async (_name, status, body, text, detail) => {
     answerAll({ status, body });
     showLoading();
     const { onSuccess, onError } = callbacks();
-    await HttpManager.instance.get(OTHER_URL, {}, onSuccess, onError);
+    await expect(HttpManager.instance.get(OTHER_URL, {}, onSuccess, onError)).resolves.toBe(
+      'failed',
+    );
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError.mock.calls).toEqual([[text]]);
-    expect(overlayState().kind).toBe(routineHides ? 'hidden' : 'loading');
+    expect(overlayState().kind).toBe(detail === undefined ? 'loading' : 'hidden');
+    if (detail !== undefined) expect(fakeLog().last()).toMatch(new RegExp(`^错误：.*${detail}`));
+  });
+});
+
+describe('integers beyond the exact range', () => {
+  const BIG = '12345678901234567890';
+
+  it('passes a reply through when only a member nobody reads holds one, keeping it exact', async () => {
+    answerAll({ body: `{"errno":0,"trace_id":${BIG},"results":{"id":7,"span":${BIG}}}` });
+    const onSuccess = vi.fn();
+    await HttpManager.instance.get(OTHER_URL, {}, onSuccess);
+    const results = onSuccess.mock.calls[0]?.[0] as JsonObject;
+    expect(results.id).toBe(7);
+    expect(results.span).toBeInstanceOf(JsonBigInteger);
+    expect((results.span as JsonBigInteger).value).toBe(12345678901234567890n);
+    expect(fakeLog().text()).toContain(`"trace_id":${BIG}`);
+  });
+
+  it('fails the call when a model field reads one', async () => {
+    answerAll({ body: `{"errno":0,"results":{"results":[{"id":${BIG},"name":"数学"}]}}` });
+    showLoading();
+    const { onError } = callbacks();
+    await HttpManager.instance.get(
+      OTHER_URL,
+      {},
+      (value) => CategoryPageModel.fromJson(value),
+      onError,
+    );
+    expect(onError.mock.calls).toEqual([['服务器回复格式有误']]);
+    expect(fakeLog().last()).toBe(
+      `错误：处理服务器回复时出错：CategoryPageModel.results[0].id: expected integer, got integer ${BIG} (beyond ±2^53-1)`,
+    );
   });
 });
 
 describe('callbacks that throw', () => {
-  it('turns a throwing success callback into one error callback', async () => {
+  it.each([
+    [
+      'a model that refuses the reply',
+      () => CategoryPageModel.fromJson({ results: [{ id: 'x' }] }),
+      '服务器回复格式有误',
+      '错误：处理服务器回复时出错：CategoryPageModel.results[0].id: expected integer, got string "x"',
+    ],
+    [
+      'a fault of the page itself',
+      () => {
+        throw new RangeError('page failed');
+      },
+      '处理服务器回复时出错',
+      '错误：处理服务器回复时出错：page failed',
+    ],
+  ])('turns %s into one error callback in Chinese', async (_name, onSuccess, text, line) => {
     answerAll({ body: '{"errno":0,"results":{"id":"x"}}' });
     showLoading();
     const onError = vi.fn();
-    const onSuccess = vi.fn(() => {
-      throw new TypeError('id is not an integer');
-    });
     await HttpManager.instance.get(OTHER_URL, {}, onSuccess, onError);
-    expect(onSuccess).toHaveBeenCalledOnce();
-    expect(onError.mock.calls).toEqual([['处理服务器回复时出错：id is not an integer']]);
+    expect(onError.mock.calls).toEqual([[text]]);
+    expect(fakeLog().last()).toBe(line);
     expect(overlayState().kind).toBe('hidden');
   });
 
@@ -190,7 +233,30 @@ describe('callbacks that throw', () => {
       'failed',
     );
     expect(onError).toHaveBeenCalledOnce();
-    expect(log).toHaveBeenLastCalledWith('错误：错误回调出错：toast failed');
+    expect(fakeLog().last()).toBe('错误：错误回调出错：toast failed');
     expect(overlayState().kind).toBe('hidden');
+  });
+});
+
+describe('a call that showed no indicator', () => {
+  it.each<[string, CannedReply, boolean]>([
+    ['an unreadable reply', { body: '<html/>' }, false],
+    [
+      'a reply nested too deep',
+      { body: `{"errno":0,"results":${'['.repeat(300)}${']'.repeat(300)}}` },
+      false,
+    ],
+    ['a callback that throws', { body: '{"errno":0,"results":1}' }, true],
+    ['a 401 in the envelope', { body: failBody(401, '请先登录') }, false],
+    ['a 401 with a bad status', { status: 401, body: failBody(401, '请先登录') }, false],
+  ])('leaves the indicator of another call up after %s', async (_name, reply, throws) => {
+    renderPage(<p>课程</p>);
+    answerAll(reply);
+    showLoading();
+    const onSuccess = () => {
+      if (throws) throw new Error('bad model');
+    };
+    await act(() => HttpManager.instance.post(PUSH_URL, {}, onSuccess, () => {}, true, false));
+    expect(overlayState().kind).toBe('loading');
   });
 });

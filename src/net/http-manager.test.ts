@@ -1,5 +1,5 @@
 import { delay, http } from 'msw';
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../app/app-constants';
 import { settings } from '../app/settings';
 import { JsonFloat, type JsonValue } from '../model/json';
@@ -9,16 +9,14 @@ import { StorageManager } from '../store/storage-manager';
 import { server } from '../test/msw';
 import { HttpManager, type Params } from './http-manager';
 import { answerAll, okBody } from './test-server';
+import { fakeLog } from '../test/fake-log';
 
 const API = settings.apiBaseUrl;
 const VERSION = '1.0.0';
 const { iosFlagParamKey: IOS, appVersionParamKey: VER } = settings;
 
-let log: MockInstance<typeof console.log>;
-
 beforeEach(() => {
   HttpManager.resetForTests();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 /** The platform comes from the navigator's context, so a navigator must be attached. */
@@ -178,15 +176,13 @@ describe('debug lines', () => {
     });
 
     const params = `{"code":"***","token":"***","authenticate":"***","phone":"13800000000","${VER}":"${VERSION}"}`;
-    expect(log.mock.calls).toEqual([
-      [`api: ${url}\nparams: ${params}\n`],
-      [
-        `api: ${url}\nparams: ${params}\nresult: ` +
-          '{"errno":0,"results":{"token":"***","userinfo_data":{"nickname":"n","authenticate":"***"},' +
-          '"rooms":[{"room_token":"***","code":3}]}}',
-      ],
+    expect(fakeLog().lines).toEqual([
+      `api: ${url}\nparams: ${params}\n`,
+      `api: ${url}\nparams: ${params}\nresult: ` +
+        '{"errno":0,"results":{"token":"***","userinfo_data":{"nickname":"n","authenticate":"***"},' +
+        '"rooms":[{"room_token":"***","code":3}]}}',
     ]);
-    // Only the console is masked.
+    // Only the debug lines are masked.
     expect(JSON.parse(seen[0]!.body)).toMatchObject({
       code: '3946',
       token: 'param-token',
@@ -200,11 +196,34 @@ describe('debug lines', () => {
     const onError = vi.fn();
     await HttpManager.instance.get(url, { code: 'c' }, undefined, onError);
     const params = `{"code":"***","${VER}":"${VERSION}"}`;
-    expect(log.mock.calls.slice(1)).toEqual([
-      [`error api: ${url}\nparams: ${params}\nresult: {"errno":500,"token":"***"}`],
-      ['错误：服务器响应异常（HTTP 500）'],
+    expect(fakeLog().lines.slice(1)).toEqual([
+      `error api: ${url}\nparams: ${params}\nresult: {"errno":500,"token":"***"}`,
+      '错误：服务器响应异常（HTTP 500）',
     ]);
     expect(onError.mock.calls).toEqual([['服务器响应异常（HTTP 500）']]);
+  });
+
+  // A login reply cut short by a proxy, and a gateway's page that quotes the request.
+  const cutShort = '{"errno":0,"results":{"token":"login-secret-1","userinfo_data":{"nick';
+  it.each([
+    ['an unparsable login reply', 200, cutShort, 'api: ', '"token":"***"'],
+    ['an unparsable bad-status reply', 502, cutShort, 'error api: ', '"token":"***"'],
+    [
+      'a page that echoes the token',
+      500,
+      '<html>token=login-secret-1&amp;phone=1</html>',
+      'error api: ',
+      'token=***',
+    ],
+  ])('masks the token in %s', async (_name, status, body, start, masked) => {
+    answerAll({ status, body });
+    const url = `${API}/api/user/login_register/`;
+    await HttpManager.instance.post(url, { phone: '13800000000' });
+    const printed = fakeLog().lines.find(
+      (line) => line.startsWith(`${start}${url}`) && line.includes('result: '),
+    );
+    expect(printed).toContain(masked);
+    expect(fakeLog().text()).not.toContain('login-secret-1');
   });
 });
 
@@ -219,7 +238,7 @@ describe('client failures', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(onError.mock.calls).toEqual([['接收超时（20000 ms）']]);
-    expect(log).toHaveBeenLastCalledWith('错误：接收超时（20000 ms）');
+    expect(fakeLog().last()).toBe('错误：接收超时（20000 ms）');
   });
 
   it('hands a failed connection to the error callback', async () => {

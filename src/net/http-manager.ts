@@ -1,9 +1,10 @@
 import { AppConstants } from '../app/app-constants';
 import { settings } from '../app/settings';
-import { dismissLoading } from '../components/overlay';
 import {
+  JsonBigInteger,
+  JsonDepthError,
   JsonFloat,
-  JsonIntegerRangeError,
+  MAX_JSON_DEPTH,
   parseJson,
   stringifyJson,
   type JsonInput,
@@ -15,10 +16,11 @@ import {
   type HttpReply,
   type HttpRequest,
 } from '../platform/http-client/http-client';
+import { debugLog } from '../platform/logger';
 import { platformServices } from '../platform/services';
 import { session } from '../store/session';
 import { readApiResult, type ApiResult } from './api-result';
-import { CallOutcome, errorText, type CallResult } from './call-outcome';
+import { CallOutcome, errorText, REPLY_HANDLING_TEXT, type CallResult } from './call-outcome';
 import { printableParams, printableReply } from './debug-print';
 import { pushLoginRoute } from './login-route';
 
@@ -79,14 +81,17 @@ export class HttpManager {
   /**
    * Settles with how the call ended, once it has; it never rejects. The outcome itself goes to the
    * callbacks; the result lets a caller wait for the end (a button that sends one request at a time).
+   * `showedLoading` tells whether the caller showed the loading indicator: only then does the
+   * routine hide it (on a 401 or a reply it cannot use).
    */
   get(
     url: string,
     params?: Params,
     onSuccess?: SuccessCallback,
     onError?: ErrorCallback,
+    showedLoading = true,
   ): Promise<CallResult> {
-    return this.request(url, params, Method.get, onSuccess, onError, true);
+    return this.request(url, params, Method.get, onSuccess, onError, true, showedLoading);
   }
 
   post(
@@ -95,8 +100,9 @@ export class HttpManager {
     onSuccess?: SuccessCallback,
     onError?: ErrorCallback,
     withExtras = true,
+    showedLoading = true,
   ): Promise<CallResult> {
-    return this.request(url, params, Method.post, onSuccess, onError, withExtras);
+    return this.request(url, params, Method.post, onSuccess, onError, withExtras, showedLoading);
   }
 
   async request(
@@ -106,8 +112,9 @@ export class HttpManager {
     onSuccess?: SuccessCallback,
     onError?: ErrorCallback,
     withExtras = true,
+    showedLoading = true,
   ): Promise<CallResult> {
-    const outcome = new CallOutcome(onSuccess, onError);
+    const outcome = new CallOutcome(onSuccess, onError, showedLoading);
     const sent = params ?? {};
     let printed = '';
     let reply: HttpReply;
@@ -115,17 +122,17 @@ export class HttpManager {
       await this.followStoredToken();
       await addExtras(sent, withExtras);
       printed = printableParams(sent);
-      console.log(`api: ${url}\nparams: ${printed}\n`);
+      debugLog(`api: ${url}\nparams: ${printed}\n`);
       reply = await this.client.send(this.buildRequest(url, sent, method));
     } catch (error) {
       if (error instanceof HttpClientError && error.kind === 'badResponse') {
-        this.handleBadReply(url, printed, error, outcome);
+        guarded(outcome, () => this.handleBadReply(url, printed, error, outcome));
       } else {
         outcome.fail(errorText(error));
       }
       return outcome.result;
     }
-    this.handleReply(url, printed, reply.body, outcome);
+    guarded(outcome, () => this.handleReply(url, printed, reply.body, outcome));
     return outcome.result;
   }
 
@@ -155,15 +162,12 @@ export class HttpManager {
     try {
       decoded = parseJson(body);
     } catch (error) {
-      console.log(`api: ${url}\nparams: ${printed}\nresult: ${body}`);
-      outcome.malformed(
-        error instanceof JsonIntegerRangeError
-          ? '服务器回复中的整数超出范围'
-          : '服务器回复不是有效的 JSON',
-      );
+      // Unparsed, so printed as received; the logger masks the secrets in it.
+      debugLog(`api: ${url}\nparams: ${printed}\nresult: ${body}`);
+      outcome.malformed(unparsedReplyText(error));
       return;
     }
-    console.log(`api: ${url}\nparams: ${printed}\nresult: ${printableReply(decoded)}`);
+    debugLog(`api: ${url}\nparams: ${printed}\nresult: ${printableReply(decoded)}`);
     let result: ApiResult;
     try {
       result = readApiResult(decoded);
@@ -175,7 +179,6 @@ export class HttpManager {
       outcome.succeed(url === WHOLE_REPLY_URL ? decoded : (result.results ?? null));
     } else if (result.errno === 401) {
       outcome.signedOut();
-      dismissLoading();
       if (url !== PUSH_REGISTER_URL) pushLoginRoute();
     } else {
       outcome.reject(serverErrorText(result));
@@ -197,7 +200,7 @@ export class HttpManager {
       decoded = undefined;
     }
     const shown = decoded === undefined ? body : printableReply(decoded);
-    console.log(`error api: ${url}\nparams: ${printed}\nresult: ${shown}`);
+    debugLog(`error api: ${url}\nparams: ${printed}\nresult: ${shown}`);
     let errno: number | undefined;
     try {
       errno = decoded === undefined ? undefined : readApiResult(decoded).errno;
@@ -209,11 +212,28 @@ export class HttpManager {
       return;
     }
     outcome.signedOut();
-    dismissLoading();
     if (url === PUSH_REGISTER_URL) return;
-    session.forgetToken().catch((removal: unknown) => console.log(`错误：${errorText(removal)}`));
+    session.forgetToken().catch((removal: unknown) => debugLog(`错误：${errorText(removal)}`));
     pushLoginRoute();
   }
+}
+
+/**
+ * Runs a step that reads a reply. Whatever it meets (a value too strange for a debug line, a
+ * bug), the call still ends in one clear failure rather than a rejected promise.
+ */
+function guarded(outcome: CallOutcome, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    outcome.malformed(`处理服务器回复时出错：${errorText(error)}`, REPLY_HANDLING_TEXT);
+  }
+}
+
+/** Why a reply body did not parse, for the debug line. */
+function unparsedReplyText(error: unknown): string {
+  if (error instanceof JsonDepthError) return `服务器回复嵌套超过 ${MAX_JSON_DEPTH} 层`;
+  return `服务器回复不是有效的 JSON：${errorText(error)}`;
 }
 
 async function addExtras(params: Params, withExtras: boolean): Promise<void> {
@@ -231,7 +251,7 @@ function queryOf(params: Params): Record<string, string> {
     if (value === undefined || value === null) continue;
     if (typeof value === 'string') query[key] = value;
     else if (typeof value === 'number' || typeof value === 'boolean') query[key] = String(value);
-    else if (value instanceof JsonFloat) query[key] = value.text;
+    else if (value instanceof JsonFloat || value instanceof JsonBigInteger) query[key] = value.text;
     else query[key] = stringifyJson(value);
   }
   return query;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppConstants } from '../app/app-constants';
+import { debugLog } from '../platform/logger';
 
 /** Builds one page of the navigator. */
 export type PageBuilder = () => ReactNode;
@@ -28,12 +29,12 @@ export function loginRouteBuilder(): ReactNode {
  */
 export function pushLoginRoute(): void {
   if (!installed) {
-    console.log('login page requested, but no login page is set up');
+    debugLog('login page requested, but no login page is set up');
     return;
   }
   const navigator = AppConstants.navigatorKey.currentState;
   if (!navigator) {
-    console.log('login page requested, but no navigator is showing');
+    debugLog('login page requested, but no navigator is showing');
     return;
   }
   if (navigator.top?.options.name === LOGIN_ROUTE_NAME) return;

@@ -19,6 +19,7 @@ import { NativePushClient } from './push/push-native';
 import { NativeSecureStorageBackend } from './secure-storage/secure-storage-native';
 import { WebSecureStorageBackend } from './secure-storage/secure-storage-web';
 import type { PlatformServices } from './services';
+import { NativeStatusBar, WebStatusBar } from './status-bar/status-bar';
 import { NativeUrlLauncher, WebUrlLauncher } from './url-launcher/url-launcher';
 import { WebWeChat } from './wechat/wechat';
 
@@ -35,6 +36,7 @@ export function createPlatformServices(): PlatformServices {
       preferences: new WebPreferencesBackend(),
       secureStorage: new WebSecureStorageBackend(),
       orientation: new WebOrientation(),
+      statusBar: new WebStatusBar(),
       appExit: new WebAppExit(),
       packageInfo: new WebPackageInfo(),
       wechat: new WebWeChat(),
@@ -50,9 +52,11 @@ export function createPlatformServices(): PlatformServices {
     preferences: new NativePreferencesBackend(),
     secureStorage: new NativeSecureStorageBackend(),
     orientation: new NativeOrientation(),
+    statusBar: new NativeStatusBar(),
     appExit: new NativeAppExit(platform),
     packageInfo: new NativePackageInfo(),
-    // The WeChat SDK needs a native bridge that this repository does not ship.
+    // No maintained WeChat plugin serves Capacitor 7 (see the README), so phones share the web
+    // adapter: sharing tells the student to install WeChat.
     wechat: new WebWeChat(),
     phoneVerification: new NativePhoneVerification(settings.phoneVerificationChannel),
     httpClient: new NativeHttpClient(),

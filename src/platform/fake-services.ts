@@ -8,6 +8,7 @@ import { FakePhoneVerification } from './phone-verification/phone-verification';
 import { FakeKeyValueBackend } from './preferences/preferences-fake';
 import { FakePushClient } from './push/push';
 import type { PlatformServices } from './services';
+import { FakeStatusBar } from './status-bar/status-bar';
 import { FakeUrlLauncher } from './url-launcher/url-launcher';
 import { FakeWeChat } from './wechat/wechat';
 
@@ -17,6 +18,7 @@ export function createFakePlatformServices() {
     preferences: new FakeKeyValueBackend(),
     secureStorage: new FakeKeyValueBackend(),
     orientation: new FakeOrientation(),
+    statusBar: new FakeStatusBar(),
     appExit: new FakeAppExit(),
     packageInfo: new FakePackageInfo(),
     wechat: new FakeWeChat(),

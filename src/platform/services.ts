@@ -7,6 +7,7 @@ import type { PackageInfo } from './package-info/package-info';
 import type { PhoneVerification } from './phone-verification/phone-verification';
 import type { KeyValueBackend } from './preferences/stored-value';
 import type { PushClient } from './push/push';
+import type { StatusBarAdapter } from './status-bar/status-bar';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import type { WeChat } from './wechat/wechat';
 
@@ -16,6 +17,8 @@ export interface PlatformServices {
   /** Protected storage for the login entries, encrypted at rest. */
   secureStorage: KeyValueBackend;
   orientation: Orientation;
+  /** Hidden while a video plays in full screen. */
+  statusBar: StatusBarAdapter;
   appExit: AppExit;
   packageInfo: PackageInfo;
   wechat: WeChat;

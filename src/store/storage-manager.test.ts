@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFloat } from '../model/json';
+import { JsonBigInteger, JsonFloat } from '../model/json';
 import { fakePlatform } from '../test/fake-platform';
 import { PrefsHolder, readShowPrivacyFlag } from './prefs-holder';
 import { StorageManager } from './storage-manager';
@@ -14,6 +14,9 @@ describe('StorageManager.get decodes stored text', () => {
     ['{"token":"t","userinfo_data":{"id":1}}', { token: 't', userinfo_data: { id: 1 } }],
     ['null', undefined],
     ['abc', 'abc'],
+    // Digits beyond what a number holds exactly (a long token) stay the text they were.
+    ['12345678901234567890', '12345678901234567890'],
+    ['{"id":12345678901234567890}', { id: new JsonBigInteger('12345678901234567890') }],
     ['', ''],
   ])('%j', async (text, value) => {
     await storage().save('key', text);

@@ -1,11 +1,13 @@
 import {
   isJsonObject,
+  JsonBigInteger,
   JsonFloat,
   parseJson,
   stringifyJson,
   type JsonInput,
   type JsonValue,
 } from '../model/json';
+import { debugLog } from '../platform/logger';
 import { PreferencesStore, type PreferenceValue } from './preferences-store';
 
 /** What `get` yields: a decoded JSON value for JSON text, else the stored value itself. */
@@ -45,7 +47,9 @@ export class StorageManager {
     const value: PreferenceValue | undefined = (await this.store()).get(key);
     if (typeof value === 'string' && StorageManager.isJsonText(value)) {
       const decoded = parseJson(value);
-      return decoded === null ? undefined : decoded;
+      if (decoded === null) return undefined;
+      // Digits beyond what a number holds exactly (a long token) come back as the text they were.
+      return decoded instanceof JsonBigInteger ? value : decoded;
     }
     return value;
   }
@@ -79,7 +83,7 @@ export class StorageManager {
       write = prefs.setBool(key, value);
     }
     write?.catch((error: unknown) =>
-      console.log(`preferences write of ${key} failed: ${String(error)}`),
+      debugLog(`preferences write of ${key} failed: ${String(error)}`),
     );
   }
 

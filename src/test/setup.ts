@@ -5,6 +5,7 @@ import { wireAppServices } from '../app/wiring';
 import { resetOverlay } from '../components/overlay';
 import { resetFakeServer } from '../mock/fake-db';
 import { overrideTargetPlatform } from '../platform/platform-info/platform-info';
+import { installFakeLog } from './fake-log';
 import { installFakePlatform } from './fake-platform';
 import { server } from './msw';
 
@@ -38,6 +39,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 beforeEach(() => {
+  installFakeLog();
   installFakePlatform();
   wireAppServices();
 });

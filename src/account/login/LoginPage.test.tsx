@@ -7,6 +7,7 @@ import { StorageManager } from '../../store/storage-manager';
 import { server } from '../../test/msw';
 import { renderPage, routeNames } from '../../test/render';
 import { LoginPage } from './LoginPage';
+import { fakeLog } from '../../test/fake-log';
 
 const LOGIN_PATH = '/api/user/login_register/';
 
@@ -25,7 +26,6 @@ let sent: Record<string, unknown>[];
 
 beforeEach(() => {
   sent = [];
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   server.use(
     http.post(`*${LOGIN_PATH}`, async ({ request }) => {
       sent.push((await request.json()) as Record<string, unknown>);
@@ -87,7 +87,7 @@ describe('LoginPage', () => {
     });
     expect(settings.loginCode).toBe('3946');
     // The fixed code never shows in the debug lines.
-    const printed = vi.mocked(console.log).mock.calls.flat().join('\n');
+    const printed = fakeLog().text();
     expect(printed).toContain(LOGIN_PATH);
     expect(printed).not.toContain(settings.loginCode);
   });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../test/msw';
 import { renderPage, routeNames } from '../../test/render';
 import { BindPhonePage } from './BindPhonePage';
@@ -9,9 +9,7 @@ import { BindPhonePage } from './BindPhonePage';
 const myInfo = (envelope: object) =>
   server.use(http.get('*/api/user/my_info/', () => HttpResponse.json(envelope)));
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 describe('BindPhonePage', () => {
   it('shows the bound phone of the profile and leads to the phone change', async () => {

@@ -16,7 +16,6 @@ let confirmReply: unknown;
 beforeEach(() => {
   sent = [];
   confirmReply = { status: 'ok' };
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   server.use(
     http.post(`*${VERIFY_PATH}`, async ({ request }) => {
       const params = (await request.json()) as Record<string, unknown>;

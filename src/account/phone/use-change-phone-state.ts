@@ -9,6 +9,7 @@ import { platformServices } from '../../platform/services';
 import { useRequestGuard } from '../login/request-guard';
 import { useLatestCall } from '../../components/latest-call';
 import { useTimer } from '../../components/timer';
+import { debugLog } from '../../platform/logger';
 
 /** Wait before another code may be requested, seconds. */
 export const COUNTDOWN_SECONDS = 60;
@@ -56,13 +57,13 @@ export function useChangePhonePageState() {
     if (!page.isOpen) return;
     step.current = 'idle';
     if (typeof reply !== 'object' || reply === null || Object.keys(reply).length === 0) {
-      console.log('验证未返回结果');
+      debugLog('验证未返回结果');
       return;
     }
     const { token, authenticate } = reply as Record<string, unknown>;
-    console.log(`验证结果：${Object.keys(reply).join(', ')}`);
+    debugLog(`验证结果：${Object.keys(reply).join(', ')}`);
     if (typeof token !== 'string' || typeof authenticate !== 'string') {
-      console.log('验证结果缺少 token 或 authenticate');
+      debugLog('验证结果缺少 token 或 authenticate');
       return;
     }
     sendCode(token, authenticate);
@@ -72,11 +73,11 @@ export function useChangePhonePageState() {
     if (!page.isOpen) return;
     step.current = 'idle';
     if (error instanceof PlatformChannelError) {
-      console.log(`验证错误：${error.code} ${error.message}`);
+      debugLog(`验证错误：${error.code} ${error.message}`);
       showErrorToast('验证错误');
     } else {
       // Anything else (the student backing out, say) ends the attempt quietly.
-      console.log(`验证未完成：${String(error)}`);
+      debugLog(`验证未完成：${String(error)}`);
     }
   };
 

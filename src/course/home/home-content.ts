@@ -1,6 +1,11 @@
 import { formatCents } from '../../components/money';
 import { isJsonObject, type JsonValue } from '../../model/json';
-import type { IndexCategoryModel, IndexCourseModel } from '../../model';
+import {
+  describeJsonValue,
+  ModelParseError,
+  type IndexCategoryModel,
+  type IndexCourseModel,
+} from '../../model';
 
 /** How many categories the home grid shows before its "全部" cell. */
 export const HOME_CATEGORY_COUNT = 7;
@@ -50,7 +55,7 @@ export function recordedCoursePrice(course: IndexCourseModel | undefined): strin
 export function sectionIdText(value: JsonValue): string {
   const id = isJsonObject(value) ? value.section_id : undefined;
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
-    throw new TypeError('section_id: expected an integer');
+    throw new ModelParseError('section', '.section_id', 'integer', describeJsonValue(id));
   }
   return String(id);
 }

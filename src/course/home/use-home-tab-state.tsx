@@ -17,6 +17,7 @@ import {
 } from './home-content';
 import { HomeCategoryCell } from './HomeCategoryCell';
 import { HomeCourseCell } from './HomeCourseCell';
+import { debugLog } from '../../platform/logger';
 
 /** Height of one row of the two course lists. */
 const COURSE_ROW_HEIGHT = 120;
@@ -141,7 +142,7 @@ export function useHomeTabState() {
           coverUrl={entry.course?.cover_url}
           title={entry.name}
           subtitle={entry.start_at ?? ''}
-          onTap={() => console.log('cell click')}
+          onTap={() => debugLog('cell click')}
         />
       </CourseRow>
     );

@@ -2,6 +2,7 @@ import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/c
 import { describe, expect, it, vi } from 'vitest';
 import { HttpClientError, type HttpRequest } from './http-client';
 import { NativeHttpClient } from './native-http-client';
+import type { TargetPlatform } from '../platform-info/platform-info';
 
 vi.mock(import('@capacitor/core'), async (importOriginal) => ({
   ...(await importOriginal()),
@@ -72,9 +73,10 @@ describe('NativeHttpClient', () => {
     });
   });
 
-  it.each([
+  it.each<[string, TargetPlatform, string, string, string, string]>([
     [
       'an Android connect time-out',
+      'android',
       'SocketTimeoutException',
       'connect timed out',
       'connectTimeout',
@@ -82,20 +84,24 @@ describe('NativeHttpClient', () => {
     ],
     [
       'an Android read time-out',
+      'android',
       'SocketTimeoutException',
       'Read timed out',
       'receiveTimeout',
       '接收超时（20000 ms）',
     ],
+    // iOS has one interval, taken from the connect limit, for the whole wait.
     [
       'an iOS time-out',
+      'ios',
       'NSURLErrorDomain',
       'The request timed out.',
-      'receiveTimeout',
-      '接收超时（20000 ms）',
+      'connectTimeout',
+      '连接超时（120000 ms）',
     ],
     [
       'a refused connection',
+      'android',
       'ConnectException',
       'Failed to connect',
       'connectionError',
@@ -103,14 +109,23 @@ describe('NativeHttpClient', () => {
     ],
     [
       'an unknown host',
+      'android',
       'UnknownHostException',
       'Unable to resolve host',
       'connectionError',
       '网络连接失败',
     ],
-  ])('maps %s', async (_name, code, message, kind, text) => {
+    [
+      'an iOS host that cannot be found',
+      'ios',
+      'NSURLErrorDomain',
+      'A server with the specified hostname could not be found.',
+      'connectionError',
+      '网络连接失败',
+    ],
+  ])('maps %s', async (_name, platform, code, message, kind, text) => {
     request.mockRejectedValue(nativeError(code, message));
-    const error: unknown = await new NativeHttpClient()
+    const error: unknown = await new NativeHttpClient(platform)
       .send(BASE)
       .catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(HttpClientError);

@@ -8,12 +8,16 @@ import {
   type HttpReply,
   type HttpRequest,
 } from './http-client';
+import { targetPlatform, type TargetPlatform } from '../platform-info/platform-info';
 
 /**
  * The phone's own HTTP stack through Capacitor, which honours both limits: Android applies them
- * separately; iOS has one idle interval, which Capacitor takes from the connect limit.
+ * separately; iOS has one interval for the whole wait, which Capacitor takes from the connect
+ * limit, so every time-out there is a connect time-out of that limit.
  */
 export class NativeHttpClient implements HttpClient {
+  constructor(private readonly platform: TargetPlatform = targetPlatform()) {}
+
   async send(request: HttpRequest): Promise<HttpReply> {
     if (request.signal?.aborted) throw HttpClientError.cancel();
     const sending = CapacitorHttp.request({
@@ -32,7 +36,7 @@ export class NativeHttpClient implements HttpClient {
       response = await untilAborted(sending, request.signal);
     } catch (error) {
       if (error instanceof HttpClientError) throw error;
-      throw classifyFailure(error, request);
+      throw classifyFailure(error, request, this.platform);
     }
     const body = bodyText(response.data);
     if (!isSuccessStatus(response.status)) throw HttpClientError.badResponse(response.status, body);
@@ -53,11 +57,17 @@ function bodyText(data: unknown): string {
 }
 
 /** The native plugins reject with the exception's class (Android) or domain (iOS) as `code`. */
-function classifyFailure(error: unknown, request: HttpRequest): HttpClientError {
+function classifyFailure(
+  error: unknown,
+  request: HttpRequest,
+  platform: TargetPlatform,
+): HttpClientError {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   const text = `${typeof code === 'string' ? code : ''} ${typeof message === 'string' ? message : ''}`;
   if (/timeout|timed out/i.test(text)) {
-    // Android says "connect timed out" for the connection; anything else waited for the reply.
+    // iOS waited the connect limit, whatever it waited for. Android says "connect timed out"
+    // for the connection; anything else there waited for the reply.
+    if (platform === 'ios') return HttpClientError.connectTimeout(request.connectTimeoutMs, error);
     return /connect/i.test(typeof message === 'string' ? message : '')
       ? HttpClientError.connectTimeout(request.connectTimeoutMs, error)
       : HttpClientError.receiveTimeout(request.receiveTimeoutMs, error);

@@ -76,7 +76,6 @@ describe('lazyPage', () => {
   });
 
   it('says a failed load failed, retries with a new import and can be left', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const { importer, calls } = heldImporter();
     const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
     const { navigator } = renderPage(<p>首页</p>);
@@ -98,7 +97,6 @@ describe('lazyPage', () => {
   });
 
   it('offers closing a dialog whose code failed to load', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const LazyGreeting = lazyPage(
       () => Promise.reject(new TypeError('Failed to fetch')),
       (m: { Greeting: typeof Greeting }) => m.Greeting,

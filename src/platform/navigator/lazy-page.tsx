@@ -1,4 +1,5 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { debugLog } from '../logger';
 import { ModuleLoader } from './module-loader';
 import { PageLoadError, PageLoading } from './page-load-views';
 
@@ -20,7 +21,7 @@ export function lazyPage<M, P extends object>(
 ): LazyPage<P> {
   const loader = new ModuleLoader(() => load().then(pick));
   const startLoad = () => {
-    loader.load().catch((error: unknown) => console.log('page load failed', error));
+    loader.load().catch((error: unknown) => debugLog(`page load failed: ${String(error)}`));
   };
 
   function LazyPageView(props: P) {

@@ -1,5 +1,6 @@
 import { PushNotifications } from '@capacitor/push-notifications';
 import type { NotificationPermission, PushClient, PushSetup } from './push';
+import { debugLog } from '../logger';
 
 /**
  * The phone's own push channel (APNs on iOS, FCM on Android). Its registration token is the id the
@@ -12,7 +13,7 @@ export class NativePushClient implements PushClient {
 
   setup(options: PushSetup): void {
     this.options = options;
-    if (options.debug) console.log(`push set-up: channel ${options.channel}`);
+    if (options.debug) debugLog(`push set-up: channel ${options.channel}`);
   }
 
   async requestNotificationPermission(permission: NotificationPermission): Promise<void> {
