@@ -84,7 +84,7 @@ export function CourseSearchBar({ initialText, onSubmitted }: CourseSearchBarPro
         onBlur={() => setFocused(false)}
         onKeyDown={onKeyDown}
         placeholder="请输入课程名称"
-        inputProps={{ enterKeyHint: 'search', 'aria-label': '搜索课程' }}
+        inputProps={{ enterKeyHint: 'search', 'aria-label': '搜索课程', maxLength: 50 }}
         sx={{
           flex: 1,
           minWidth: 0,

@@ -1,5 +1,6 @@
 import { platformServices } from '../platform/services';
 import type { KeyValueBackend, StoredValue } from '../platform/preferences/stored-value';
+import { KeyedWriteQueue } from './keyed-write-queue';
 import { USER_MODEL_KEY, USER_TOKEN_KEY } from './session-keys';
 
 /** Preference keys that hold the login token; they live in protected storage. */
@@ -13,6 +14,9 @@ export type PreferenceValue = string | number | boolean | string[];
  */
 export class PreferencesStore {
   private static instancePromise: Promise<PreferencesStore> | undefined;
+
+  /** The device sees the changes of a key in the order the app made them. */
+  private readonly deviceChanges = new KeyedWriteQueue();
 
   private constructor(
     private readonly memory: Map<string, StoredValue>,
@@ -75,12 +79,17 @@ export class PreferencesStore {
 
   remove(key: string): Promise<void> {
     this.memory.delete(key);
-    return this.backendFor(key).remove(key);
+    return this.deviceChanges.run(key, 'remove', () => this.backendFor(key).remove(key));
+  }
+
+  /** Settles once every write and removal made so far has reached the device. */
+  settled(): Promise<void> {
+    return this.deviceChanges.idle();
   }
 
   private set(key: string, value: StoredValue): Promise<void> {
     this.memory.set(key, value);
-    return this.backendFor(key).write(key, value);
+    return this.deviceChanges.run(key, 'write', () => this.backendFor(key).write(key, value));
   }
 
   private backendFor(key: string): KeyValueBackend {

@@ -1,6 +1,11 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { JsonBigInteger, JsonFloat } from '../model/json';
+import { FakeKeyValueBackend } from '../platform/preferences/preferences-fake';
+import { WebSecureStorageBackend } from '../platform/secure-storage/secure-storage-web';
+import { installPlatformServices } from '../platform/services';
 import { fakePlatform } from '../test/fake-platform';
+import { PreferencesStore } from './preferences-store';
 import { PrefsHolder, readShowPrivacyFlag } from './prefs-holder';
 import { StorageManager } from './storage-manager';
 
@@ -82,6 +87,101 @@ describe('protected entries', () => {
     expect(await storage().get('userModel')).toEqual({ token: 'secret-token' });
     expect(await storage().remove('userToken')).toBe(true);
     expect(secureStorage.entries.has('userToken')).toBe(false);
+  });
+});
+
+describe('the device after a restart', () => {
+  /** Protected storage (and the plain store) whose writes take a moment to land. */
+  function installSlowBackends() {
+    const services = {
+      ...fakePlatform(),
+      preferences: new FakeKeyValueBackend({ slowWrites: true }),
+      secureStorage: new FakeKeyValueBackend({ slowWrites: true }),
+    };
+    installPlatformServices(services);
+    restart();
+    return services;
+  }
+
+  function restart() {
+    PreferencesStore.resetForTests();
+    StorageManager.resetForTests();
+  }
+
+  /** Waits until the store has sent every change and the device has taken every write. */
+  async function deviceSettled(...backends: FakeKeyValueBackend[]) {
+    await (await PreferencesStore.getInstance()).settled();
+    await Promise.all(backends.map((backend) => backend.settled()));
+  }
+
+  type Step = ['save', unknown] | ['remove'];
+
+  it.each<{ name: string; key: string; steps: Step[]; after: unknown }>([
+    {
+      name: 'save, then remove',
+      key: 'userToken',
+      steps: [['save', 'tok'], ['remove']],
+      after: undefined,
+    },
+    {
+      name: 'two saves, then remove',
+      key: 'userModel',
+      steps: [['save', { token: 'a' }], ['save', { token: 'b' }], ['remove']],
+      after: undefined,
+    },
+    {
+      name: 'save, remove, save again',
+      key: 'userToken',
+      steps: [['save', 'old'], ['remove'], ['save', 'new']],
+      after: 'new',
+    },
+    {
+      name: 'two saves',
+      key: 'userToken',
+      steps: [
+        ['save', 'a'],
+        ['save', 'b'],
+      ],
+      after: 'b',
+    },
+    {
+      name: 'a plain entry: save, then remove',
+      key: 'showPrivacy',
+      steps: [['save', true], ['remove']],
+      after: undefined,
+    },
+  ])('$name leaves what the app did last', async ({ key, steps, after }) => {
+    const { preferences, secureStorage } = installSlowBackends();
+    // A save settles before its write reaches the device, so each step follows while the
+    // writes before it are still on their way.
+    for (const step of steps) {
+      if (step[0] === 'save') await storage().save(key, step[1]);
+      else await storage().remove(key);
+    }
+    await deviceSettled(preferences, secureStorage);
+    restart();
+    expect(await storage().get(key)).toEqual(after);
+  });
+
+  it("keeps a signed-out token out of the browser's protected storage", async () => {
+    const secureStorage = new WebSecureStorageBackend(localStorage, new IDBFactory());
+    const writes: Promise<void>[] = [];
+    const write = secureStorage.write.bind(secureStorage);
+    secureStorage.write = (key, value) => {
+      const written = write(key, value);
+      writes.push(written);
+      return written;
+    };
+    installPlatformServices({ ...fakePlatform(), secureStorage });
+    restart();
+    // The first write also creates the key, the slowest write there is.
+    await storage().save('userToken', 'signed-out-token');
+    await storage().remove('userToken');
+    await (await PreferencesStore.getInstance()).settled();
+    await Promise.all(writes);
+    restart();
+    expect(await storage().get('userToken')).toBeUndefined();
+    expect(localStorage.getItem('lumora.secure.userToken')).toBeNull();
   });
 });
 
