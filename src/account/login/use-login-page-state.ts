@@ -5,7 +5,7 @@ import { LoginResultModel, type JsonValue } from '../../model';
 import { loginRegister } from '../../net/endpoints';
 import { usePageRoute } from '../../platform/navigator';
 import { session } from '../../store/session';
-import { useRequestGuard } from './request-guard';
+import { useRequestGuard } from '../../components/request-guard';
 import { useLatestCall } from '../../components/latest-call';
 
 export const NO_TOKEN_TEXT = '登录失败，请稍后重试';

@@ -6,7 +6,7 @@ import { LOGIN_ROUTE_NAME, loginRouteBuilder } from '../../net/login-route';
 import { usePageRoute } from '../../platform/navigator';
 import { PlatformChannelError } from '../../platform/phone-verification/phone-verification';
 import { platformServices } from '../../platform/services';
-import { useRequestGuard } from '../login/request-guard';
+import { useRequestGuard } from '../../components/request-guard';
 import { useLatestCall } from '../../components/latest-call';
 import { useTimer } from '../../components/timer';
 import { debugLog } from '../../platform/logger';
