@@ -53,6 +53,8 @@ test('a signed-out request opens the login page; signing in returns to the page 
   await expect(loginButton(page)).toBeHidden();
   await expect(page.getByRole('tab', { name: '课程表' })).toBeVisible();
   await expect(page.getByRole('heading', { name: '报名的课程' })).toBeVisible();
+  // The tab that was answered "not signed in" fills at once, without leaving it.
+  await expect(page.getByText('2028考研政治全程班')).toBeVisible();
   await snap(page, 'login-done');
 
   // Signed in now: the tab loads again without asking.

@@ -5,7 +5,7 @@ import {
   type AvatarUploadHost,
   type AvatarUploadState,
 } from './avatar-upload';
-import { useIsMounted } from '../components/lifecycle';
+import { useLatestCall } from '../components/latest-call';
 
 /**
  * The avatar part of the personal information page's state: the profile, the picked image and
@@ -15,7 +15,7 @@ import { useIsMounted } from '../components/lifecycle';
 export function useAvatarUpload() {
   const [state, setState] = useState<AvatarUploadState>({});
   const latest = useRef(state);
-  const isMounted = useIsMounted();
+  const page = useLatestCall();
 
   const host = useMemo<AvatarUploadHost>(
     () => ({
@@ -24,9 +24,9 @@ export function useAvatarUpload() {
         latest.current = change(latest.current);
         setState(latest.current);
       },
-      isActive: isMounted,
+      isActive: () => page.isOpen,
     }),
-    [isMounted],
+    [page],
   );
 
   return {

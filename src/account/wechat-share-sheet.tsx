@@ -50,7 +50,10 @@ export function WeChatShareSheet({ onSelect }: WeChatShareSheetProps) {
               alt=""
               sx={{ width: 30, height: 30, my: '6px', display: 'block' }}
             />
-            <Typography variant="body2" sx={{ fontSize: 14, lineHeight: '20px', color: '#333' }}>
+            <Typography
+              variant="body2"
+              sx={{ fontSize: 14, lineHeight: '20px', color: 'ink.strong' }}
+            >
               {target.title}
             </Typography>
           </ButtonBase>

@@ -7,6 +7,16 @@ export const AppColors = Object.freeze({
   silver: 0xf0c0c0c0,
 });
 
+/** The greys of the app's texts, darkest first. */
+export const InkColors = Object.freeze({
+  /** Titles and body text. */
+  strong: 0xff333333,
+  /** Secondary text. */
+  medium: 0xff666666,
+  /** Hints, dates and captions. */
+  faint: 0xff999999,
+});
+
 /** CSS text of an ARGB colour value (0xAARRGGBB). */
 export function cssColor(argb: number): string {
   const a = (argb >>> 24) & 0xff;

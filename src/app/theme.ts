@@ -1,5 +1,28 @@
 import { createTheme } from '@mui/material/styles';
-import { AppColors, cssColor } from './app-colors';
+import { AppColors, cssColor, InkColors } from './app-colors';
+
+/** Named colours of the app, for `sx` as 'ink.strong', 'surface.lightGrey' and the like. */
+interface InkPalette {
+  strong: string;
+  medium: string;
+  faint: string;
+}
+interface SurfacePalette {
+  lightGrey: string;
+  grey: string;
+  silver: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    ink: InkPalette;
+    surface: SurfacePalette;
+  }
+  interface PaletteOptions {
+    ink?: InkPalette;
+    surface?: SurfacePalette;
+  }
+}
 
 /** The light theme around the app's primary colour; there is no dark theme. */
 export const appTheme = createTheme({
@@ -7,6 +30,16 @@ export const appTheme = createTheme({
     mode: 'light',
     primary: { main: cssColor(AppColors.primary) },
     background: { default: '#fff' },
+    ink: {
+      strong: cssColor(InkColors.strong),
+      medium: cssColor(InkColors.medium),
+      faint: cssColor(InkColors.faint),
+    },
+    surface: {
+      lightGrey: cssColor(AppColors.lightGrey),
+      grey: cssColor(AppColors.grey),
+      silver: cssColor(AppColors.silver),
+    },
   },
   typography: {
     fontFamily: [

@@ -1,6 +1,5 @@
 import { Divider } from '@mui/material';
 import type { ReactElement } from 'react';
-import { AppColors, cssColor } from '../app/app-colors';
 import { stringifyJson, type JsonInput } from '../model/json';
 import type { BuildContext } from '../platform/navigator/navigator-key';
 import { screenSize, useScreenSize } from '../platform/screen/screen-metrics';
@@ -63,7 +62,7 @@ export function buildListDivider(_context?: unknown, _index?: number): ReactElem
 }
 
 function ListDivider() {
-  return <Divider sx={{ borderColor: cssColor(AppColors.lightGrey), borderBottomWidth: 0.5 }} />;
+  return <Divider sx={{ borderColor: 'surface.lightGrey', borderBottomWidth: 0.5 }} />;
 }
 
 /** The divider a page creates once and hands out for every gap of its list. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Runs `start` once, when the component's state starts: the place for a page's first loads.
@@ -14,19 +14,4 @@ export function useOnStart(start: () => void): void {
     started.current = true;
     firstStart();
   }, [firstStart]);
-}
-
-/**
- * Whether the component is still shown. Replies, timers and delayed dialogs check it, so that work
- * finishing after its page is gone does nothing.
- */
-export function useIsMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
 }

@@ -58,7 +58,10 @@ export function AllCategoriesPage() {
         })}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', bgcolor: LIGHT_GREY }}>
-        <Typography component="h2" sx={{ fontSize: 14, mx: '10px', my: '15px', color: '#333' }}>
+        <Typography
+          component="h2"
+          sx={{ fontSize: 14, mx: '10px', my: '15px', color: 'ink.strong' }}
+        >
           {shownCourse?.title ?? ''}
         </Typography>
         <Box
@@ -100,7 +103,7 @@ export function AllCategoriesPage() {
                   sx={{
                     mt: '5px',
                     fontSize: 14,
-                    color: '#333',
+                    color: 'ink.strong',
                     textAlign: 'center',
                     display: '-webkit-box',
                     WebkitLineClamp: 2,

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { CoverRow, EllipsisText } from './CoverRow';
+import { CoverRow } from '../components/CoverRow';
+import { EllipsisText } from '../components/EllipsisText';
 
 interface CourseCardProps {
   coverUrl?: string;
@@ -14,7 +15,7 @@ export function CourseCard({ coverUrl, title, subtitle, info, onTap }: CourseCar
   return (
     <CoverRow coverUrl={coverUrl} onTap={onTap}>
       <EllipsisText sx={{ fontSize: 16, color: '#333f59' }}>{title}</EllipsisText>
-      <EllipsisText sx={{ fontSize: 14, color: '#999999' }}>{subtitle}</EllipsisText>
+      <EllipsisText sx={{ fontSize: 14, color: 'ink.faint' }}>{subtitle}</EllipsisText>
       <Box sx={{ flex: 1 }} />
       <Typography sx={{ fontSize: 12, color: '#6e7686' }}>{info}</Typography>
     </CoverRow>

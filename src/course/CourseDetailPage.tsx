@@ -11,7 +11,9 @@ interface CourseDetailPageProps {
 export function CourseDetailPage({ sectionId }: CourseDetailPageProps) {
   return (
     <PageScaffold topBar={<AppTopBar title="课程详情" />}>
-      <Typography sx={{ p: 2, fontSize: 15, color: '#333333' }}>{`课程 ${sectionId}`}</Typography>
+      <Typography
+        sx={{ p: 2, fontSize: 15, color: 'ink.strong' }}
+      >{`课程 ${sectionId}`}</Typography>
     </PageScaffold>
   );
 }

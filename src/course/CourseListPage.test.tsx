@@ -167,7 +167,7 @@ describe('CourseListPage rows and paging', () => {
 
     await user.click(screen.getByRole('button', { name: /高数强化 第2讲/ }));
     expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']);
-    expect(screen.getByText('课程 702')).toBeInTheDocument();
+    expect(await screen.findByText('课程 702')).toBeInTheDocument();
   });
 
   it('loads the next page at the end of the list until a page says no more follow', async () => {

@@ -54,7 +54,7 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
       />
       <Box sx={{ display: 'flex', alignItems: 'center', ml: '15px', mt: '10px' }}>
         <img src="assets/images/home/section_list_icon.png" alt="" width={16} height={16} />
-        <Typography sx={{ ml: '10px', fontSize: 14, color: '#333333' }}>相关课程</Typography>
+        <Typography sx={{ ml: '10px', fontSize: 14, color: 'ink.strong' }}>相关课程</Typography>
       </Box>
       <Box
         ref={listRef}

@@ -88,6 +88,20 @@ describe('CourseSearchBar', () => {
     expect(submitted.mock.calls).toEqual([[''], ['政治']]);
     expect(field()).not.toHaveFocus();
   });
+
+  it.each([
+    ['typed', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('数'.repeat(60))],
+    ['pasted', (user: ReturnType<typeof userEvent.setup>) => user.paste('学'.repeat(10_000))],
+  ])('keeps a %s keyword to 50 characters', async (_name, enter) => {
+    const user = userEvent.setup();
+    const submitted = vi.fn();
+    renderOverPage(<CourseSearchBar onSubmitted={submitted} />, 'BarPage');
+    await user.click(field());
+    await enter(user);
+    await user.keyboard('{Enter}');
+    expect(submitted).toHaveBeenCalledOnce();
+    expect(submitted.mock.calls[0]![0]).toHaveLength(50);
+  });
 });
 
 describe('CourseSearchPage', () => {

@@ -12,7 +12,7 @@ interface CourseSearchBarProps {
   onSubmitted: (text: string) => void;
 }
 
-const HINT_COLOR = '#999999';
+const HINT_COLOR = 'ink.faint';
 
 /** Keeps the field focused when a button beside it is pressed, so the button gets its click. */
 const keepFocus = (event: MouseEvent) => event.preventDefault();
@@ -84,12 +84,12 @@ export function CourseSearchBar({ initialText, onSubmitted }: CourseSearchBarPro
         onBlur={() => setFocused(false)}
         onKeyDown={onKeyDown}
         placeholder="请输入课程名称"
-        inputProps={{ enterKeyHint: 'search', 'aria-label': '搜索课程' }}
+        inputProps={{ enterKeyHint: 'search', 'aria-label': '搜索课程', maxLength: 50 }}
         sx={{
           flex: 1,
           minWidth: 0,
           fontSize: 15,
-          color: '#333333',
+          color: 'ink.strong',
           '& input': { lineHeight: 1.3, p: 0, height: 'auto' },
           '& input::placeholder': { color: HINT_COLOR, opacity: 1 },
         }}

@@ -121,7 +121,7 @@ function SectionHeader({ title }: { title: string }) {
       <img src="assets/images/home/hot_icon.png" alt="" width={12} height={14.5} />
       <Typography
         component="h2"
-        sx={{ ml: '5px', fontSize: 16, fontWeight: 600, color: '#333333' }}
+        sx={{ ml: '5px', fontSize: 16, fontWeight: 600, color: 'ink.strong' }}
       >
         {title}
       </Typography>

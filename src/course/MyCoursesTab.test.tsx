@@ -106,3 +106,20 @@ describe('MyCoursesTab', () => {
     );
   });
 });
+
+describe('MyCoursesTab and signing in', () => {
+  it('fills the schedule once the student signs in from the login page it opened', async () => {
+    // The fake server's own handlers: signed out, the schedule answers 401.
+    const user = userEvent.setup();
+    const { navigator } = renderPage(<MyCoursesTab />, { name: 'MyCoursesTab' });
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['MyCoursesTab', 'LoginPage']));
+
+    await user.type(await screen.findByRole('textbox', { name: '手机号' }), '13800001234');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: '登录' }));
+
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['MyCoursesTab']));
+    // Every new account starts with this bought course.
+    expect(await screen.findByText('2028考研政治全程班')).toBeVisible();
+  });
+});

@@ -77,7 +77,7 @@ function SectionHeader({ icon, title }: { icon: string; title: string }) {
       }}
     >
       <img src={icon} alt="" width={16} height={16} />
-      <Typography component="span" sx={{ ml: '5px', fontSize: 15, color: '#333333' }}>
+      <Typography component="span" sx={{ ml: '5px', fontSize: 15, color: 'ink.strong' }}>
         {title}
       </Typography>
     </Box>

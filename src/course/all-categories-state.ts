@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   CategoryPageModel,
   CourseListPageModel,
@@ -6,6 +6,7 @@ import {
   type CourseWithSectionsModel,
 } from '../model';
 import { fetchCategories, fetchCourseSectionList } from '../net/endpoints';
+import { useLatestCall } from '../components/latest-call';
 import { useOnStart } from '../components/lifecycle';
 import { debugLog } from '../platform/logger';
 
@@ -15,24 +16,27 @@ export function useAllCategoriesPageState() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   // Only the reply to the latest section request is shown; an earlier one that arrives late
   // belongs to a category that is no longer selected.
-  const latestSectionRequest = useRef(0);
+  const sections = useLatestCall();
 
-  const loadSections = useCallback((categoryId: number | undefined) => {
-    const request = ++latestSectionRequest.current;
-    if (categoryId === undefined) {
-      // Without an id the server would answer with every category's courses.
-      setShownCourse(undefined);
-      return;
-    }
-    void fetchCourseSectionList(
-      { page: 1, page_size: 1000, category_id: String(categoryId) },
-      (value) => {
-        if (request !== latestSectionRequest.current) return;
-        const first = CourseListPageModel.fromJson(value).results?.[0];
-        setShownCourse(first ?? undefined);
-      },
-    );
-  }, []);
+  const loadSections = useCallback(
+    (categoryId: number | undefined) => {
+      const isCurrent = sections.begin();
+      if (categoryId === undefined) {
+        // Without an id the server would answer with every category's courses.
+        setShownCourse(undefined);
+        return;
+      }
+      void fetchCourseSectionList(
+        { page: 1, page_size: 1000, category_id: String(categoryId) },
+        (value) => {
+          if (!isCurrent()) return;
+          const first = CourseListPageModel.fromJson(value).results?.[0];
+          setShownCourse(first ?? undefined);
+        },
+      );
+    },
+    [sections],
+  );
 
   const loadCategories = useCallback(() => {
     void fetchCategories({ page: 1, page_size: 1000 }, (value) => {

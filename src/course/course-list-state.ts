@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CategoryPageModel, CourseListPageModel, type CategoryModel } from '../model';
 import { fetchCategories, fetchCourseSectionList } from '../net/endpoints';
 import type { Params } from '../net/http-manager';
+import { useLatestCall } from '../components/latest-call';
+import { initialPaging, nextPaging, startedPage, type PagingEvent } from './course-list-paging';
 import {
   allCategoriesEntry,
   buildInitialQuery,
@@ -15,18 +17,6 @@ import {
 } from './course-list-query';
 import { useOnStart } from '../components/lifecycle';
 
-/** The paging position, kept outside React state: replies read and change it directly. */
-interface Paging {
-  query: Params;
-  /** The number of the last page asked for; 0 before the first. */
-  currentPage: number;
-  hasNext: boolean;
-  /** A page request is on its way; the next one waits for it. */
-  pending: boolean;
-  /** Counts restarts; a reply for an earlier list is dropped instead of being appended. */
-  generation: number;
-}
-
 /** Within this many CSS px of the bottom counts as the end of the list. */
 const END_TOLERANCE_PX = 1;
 
@@ -38,40 +28,36 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
   const [keyword, setKeyword] = useState(entry.keyword);
   const [isLoading, setIsLoading] = useState(false);
   const [initialQuery] = useState(() => buildInitialQuery(entry));
-  const paging = useRef<Paging>({
-    query: initialQuery,
-    currentPage: 0,
-    hasNext: true,
-    pending: false,
-    generation: 0,
-  });
+  // A ref, not React state: a second scroll event in the same frame must see the pending page.
+  const paging = useRef(initialPaging(initialQuery));
+  // A restart supersedes the pages still on their way for the earlier filter.
+  const list = useLatestCall();
   const listRef = useRef<HTMLDivElement>(null);
 
+  const apply = useCallback((event: PagingEvent) => {
+    const before = paging.current;
+    paging.current = nextPaging(before, event);
+    return startedPage(before, paging.current);
+  }, []);
+
   const loadNextPage = useCallback(() => {
-    const state = paging.current;
-    if (!state.hasNext || state.pending) return;
-    state.pending = true;
-    state.currentPage += 1;
-    const { generation, currentPage: page } = state;
+    const page = apply({ type: 'request' });
+    if (page === undefined) return;
+    const isCurrent = list.keep();
     setIsLoading(true);
-    const isCurrent = () => paging.current.generation === generation;
-    void fetchCourseSectionList(queryForPage(state.query, page), (value) => {
+    void fetchCourseSectionList(queryForPage(paging.current.query, page), (value) => {
       if (!isCurrent()) return;
       const model = CourseListPageModel.fromJson(value);
-      state.pending = false;
-      // A reply that does not say whether more follow ends the list rather than looping.
-      state.hasNext = model.has_next === true;
+      apply({ type: 'received', hasNext: model.has_next });
       const rows = flattenSections(model.results);
       setEntries((previous) => [...previous, ...rows]);
       setIsLoading(false);
     }).then((result) => {
       if (result === 'succeeded' || !isCurrent()) return;
-      // The page was not received (an error, or a sign-in first): ask for it again next time.
-      state.pending = false;
-      state.currentPage = page - 1;
+      apply({ type: 'failed' });
       setIsLoading(false);
     });
-  }, []);
+  }, [apply, list]);
 
   const loadCategories = useCallback(() => {
     void fetchCategories({ page: 1, page_size: 1000 }, (value) => {
@@ -80,14 +66,8 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
   }, []);
 
   const restart = (nextQuery: (query: Params) => Params) => {
-    const state = paging.current;
-    paging.current = {
-      query: nextQuery(state.query),
-      currentPage: 0,
-      hasNext: true,
-      pending: false,
-      generation: state.generation + 1,
-    };
+    list.begin();
+    apply({ type: 'restart', query: nextQuery(paging.current.query) });
     setEntries([]);
     loadNextPage();
   };

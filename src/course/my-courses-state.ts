@@ -3,6 +3,7 @@ import { printValue } from '../components/helpers';
 import { BoughtCoursePageModel, type BoughtCourseModel } from '../model';
 import { fetchBoughtCourses, fetchLiveNotices, fetchTodayLive } from '../net/endpoints';
 import { useOnStart } from '../components/lifecycle';
+import { useReloadAfterSignIn } from '../net/sign-in-reload';
 
 /** The inner tabs, in the order of the tab bar. */
 export const MY_COURSES_TABS = ['课程表', '直播预告'] as const;
@@ -14,12 +15,16 @@ const EVERYTHING = { page: 1, page_size: 1000 } as const;
 export function useMyCoursesTabState() {
   const [tabIndex, setTabIndex] = useState(SCHEDULE_TAB);
   const [boughtCourses, setBoughtCourses] = useState<(BoughtCourseModel | null)[]>([]);
-
-  const loadBoughtCourses = useCallback(() => {
-    void fetchBoughtCourses({ ...EVERYTHING }, (value) => {
-      setBoughtCourses(BoughtCoursePageModel.fromJson(value).results ?? []);
-    });
-  }, []);
+  // "Not signed in" leaves the schedule empty; the sign-in that follows fills it at once.
+  const loadBoughtCourses = useReloadAfterSignIn(
+    useCallback(
+      () =>
+        fetchBoughtCourses({ ...EVERYTHING }, (value) => {
+          setBoughtCourses(BoughtCoursePageModel.fromJson(value).results ?? []);
+        }),
+      [],
+    ),
+  );
 
   // Today's live lessons and the notices are only logged; nothing on screen shows them yet.
   const loadTodayLive = useCallback(() => fetchTodayLive({ ...EVERYTHING }, printValue), []);

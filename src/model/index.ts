@@ -5,3 +5,4 @@ export * from './live-models';
 export * from './account-models';
 export * from './question-models';
 export * from './page-models';
+export * from './codes';

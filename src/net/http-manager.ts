@@ -18,7 +18,7 @@ import {
 } from '../platform/http-client/http-client';
 import { debugLog } from '../platform/logger';
 import { platformServices } from '../platform/services';
-import { StorageManager, type StoredReading } from '../store/storage-manager';
+import { session } from '../store/session';
 import { readApiResult, type ApiResult } from './api-result';
 import { CallOutcome, errorText, REPLY_HANDLING_TEXT, type CallResult } from './call-outcome';
 import { printableParams, printableReply } from './debug-print';
@@ -38,7 +38,6 @@ export type ErrorCallback = (text: string) => void;
 
 const CONNECT_TIMEOUT_MS = 120_000;
 const RECEIVE_TIMEOUT_MS = 20_000;
-const TOKEN_KEY = 'userToken';
 
 /** The question list needs the members beside `results`, so it gets the whole reply. */
 const WHOLE_REPLY_URL = `${settings.apiBaseUrl}/api/question/`;
@@ -138,7 +137,7 @@ export class HttpManager {
   }
 
   private async followStoredToken(): Promise<void> {
-    const token = tokenText(await StorageManager.instance.get(TOKEN_KEY));
+    const token = await session.token();
     if (token === undefined) delete this.baseHeaders.token;
     else this.baseHeaders.token = token;
   }
@@ -214,9 +213,7 @@ export class HttpManager {
     }
     outcome.signedOut();
     if (url === PUSH_REGISTER_URL) return;
-    StorageManager.instance
-      .remove(TOKEN_KEY)
-      .catch((removal: unknown) => console.log(`错误：${errorText(removal)}`));
+    session.forgetToken().catch((removal: unknown) => debugLog(`错误：${errorText(removal)}`));
     pushLoginRoute();
   }
 }
@@ -245,14 +242,6 @@ async function addExtras(params: Params, withExtras: boolean): Promise<void> {
     params[settings.iosFlagParamKey] = true;
   }
   params[settings.appVersionParamKey] = await platformServices().packageInfo.version();
-}
-
-/** A token of digits comes back from the store as a number; other kinds count as no token. */
-function tokenText(stored: StoredReading): string | undefined {
-  if (typeof stored === 'string') return stored === '' ? undefined : stored;
-  if (typeof stored === 'number') return String(stored);
-  if (stored instanceof JsonFloat) return stored.text;
-  return undefined;
 }
 
 /** Query values as text; a query has no null, so null and undefined members are left out. */

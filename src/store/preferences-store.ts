@@ -1,9 +1,10 @@
 import { platformServices } from '../platform/services';
 import type { KeyValueBackend, StoredValue } from '../platform/preferences/stored-value';
 import { KeyedWriteQueue } from './keyed-write-queue';
+import { USER_MODEL_KEY, USER_TOKEN_KEY } from './session-keys';
 
 /** Preference keys that hold the login token; they live in protected storage. */
-export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['userToken', 'userModel']);
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set([USER_TOKEN_KEY, USER_MODEL_KEY]);
 
 export type PreferenceValue = string | number | boolean | string[];
 

@@ -2,6 +2,7 @@ import { createFakePlatformServices, type FakePlatformServices } from '../platfo
 import { installPlatformServices } from '../platform/services';
 import { PrefsHolder } from '../store/prefs-holder';
 import { PreferencesStore } from '../store/preferences-store';
+import { session } from '../store/session';
 import { StorageManager } from '../store/storage-manager';
 
 let current: FakePlatformServices | undefined;
@@ -13,6 +14,7 @@ export function installFakePlatform(): FakePlatformServices {
   PreferencesStore.resetForTests();
   StorageManager.resetForTests();
   PrefsHolder.prefs = undefined;
+  session.resetForTests();
   return current;
 }
 

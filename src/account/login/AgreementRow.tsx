@@ -2,11 +2,11 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Checkbox } from '@mui/material';
 import type { KeyboardEvent, ReactElement } from 'react';
-import { AppColors, cssColor } from '../../app/app-colors';
+import { AppColors, cssColor, InkColors } from '../../app/app-colors';
 import { usePageRoute } from '../../platform/navigator';
 import { openPrivacyPolicyPage, openUserAgreementPage } from '../index';
 
-const PLAIN = { color: '#666666', fontSize: 12 } as const;
+const PLAIN = { color: cssColor(InkColors.medium), fontSize: 12 } as const;
 const LINK = { color: '#486eef', fontSize: 12, cursor: 'pointer' } as const;
 const BOX_SIZE = 25;
 

@@ -1,9 +1,8 @@
-import { Box, Button, InputBase, Typography } from '@mui/material';
-import type { HTMLAttributes, ReactNode } from 'react';
-import { useScreenWidth } from '../../components/helpers';
+import { Box, InputBase, Typography } from '@mui/material';
+import type { HTMLAttributes } from 'react';
 
 export const FIELD_LINE_COLOR = '#486eef';
-export const WIDE_BUTTON_TEXT_COLOR = '#4960ee';
+export { WIDE_BUTTON_TEXT_COLOR, WideTextButton } from '../../components/WideTextButton';
 
 const LABEL_ICON_SIZE = 16;
 
@@ -26,7 +25,7 @@ export function LabelRow({ icon, label, required = false, note }: LabelRowProps)
         height={LABEL_ICON_SIZE}
         style={{ display: 'block', objectFit: 'contain' }}
       />
-      <Typography component="span" sx={{ fontSize: 12, ml: '5px', color: '#333' }}>
+      <Typography component="span" sx={{ fontSize: 12, ml: '5px', color: 'ink.strong' }}>
         {label}
       </Typography>
       {required && (
@@ -35,7 +34,7 @@ export function LabelRow({ icon, label, required = false, note }: LabelRowProps)
         </Typography>
       )}
       {note && (
-        <Typography component="span" sx={{ fontSize: 10, color: '#999' }}>
+        <Typography component="span" sx={{ fontSize: 10, color: 'ink.faint' }}>
           {note}
         </Typography>
       )}
@@ -74,7 +73,7 @@ export function UnderlinedField({
         fontSize: 14,
         borderBottom: `1px solid ${FIELD_LINE_COLOR}`,
         '& input': { py: '10px', px: 0, height: 'auto' },
-        '& input::placeholder': { color: '#999', opacity: 1 },
+        '& input::placeholder': { color: 'ink.faint', opacity: 1 },
       }}
     />
   );
@@ -98,36 +97,6 @@ export function PhoneBlock({ value, onChange }: PhoneBlockProps) {
         inputMode="tel"
         type="tel"
       />
-    </Box>
-  );
-}
-
-interface WideTextButtonProps {
-  onClick: () => void;
-  children: ReactNode;
-}
-
-/**
- * The form's main text button: the screen width less 20 and 40 high, kept 10 inside the edges of
- * its column when that is narrower.
- */
-export function WideTextButton({ onClick, children }: WideTextButtonProps) {
-  const width = useScreenWidth() - 20;
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', mx: '10px', my: '20px' }}>
-      <Button
-        variant="text"
-        onClick={onClick}
-        sx={{
-          width,
-          maxWidth: '100%',
-          height: 40,
-          fontSize: 14,
-          color: WIDE_BUTTON_TEXT_COLOR,
-        }}
-      >
-        {children}
-      </Button>
     </Box>
   );
 }

@@ -4,9 +4,9 @@ import { showErrorToast, showSuccessToast } from '../../components/overlay';
 import { LoginResultModel, type JsonValue } from '../../model';
 import { loginRegister } from '../../net/endpoints';
 import { usePageRoute } from '../../platform/navigator';
-import { StorageManager } from '../../store/storage-manager';
-import { useRequestGuard } from './request-guard';
-import { useIsMounted } from '../../components/lifecycle';
+import { session } from '../../store/session';
+import { useRequestGuard } from '../../components/request-guard';
+import { useLatestCall } from '../../components/latest-call';
 
 export const NO_TOKEN_TEXT = '登录失败，请稍后重试';
 
@@ -17,7 +17,7 @@ export function useLoginPageState() {
   const [recommendCode, setRecommendCode] = useState('');
   const [agreed, setAgreed] = useState(false);
   const guard = useRequestGuard();
-  const isMounted = useIsMounted();
+  const page = useLatestCall();
 
   /** The phone is taken as typed: no trimming and no format check. */
   const validate = (): boolean => {
@@ -34,16 +34,15 @@ export function useLoginPageState() {
 
   const signedIn = (results: JsonValue) => {
     // A login page closed while the request ran has nothing left to sign in.
-    if (!isMounted()) return;
+    if (!page.isOpen) return;
     const model: LoginResultModel = LoginResultModel.fromJson(results);
     const token = model.token;
     if (token === undefined || token === '') {
       showErrorToast(NO_TOKEN_TEXT);
       return;
     }
-    void StorageManager.instance.save('userToken', token);
     // Kept as the server sent it, not as the model writes it back.
-    void StorageManager.instance.save('userModel', results);
+    void session.signIn(token, results);
     pop();
     showSuccessToast('登录成功');
   };
@@ -52,7 +51,12 @@ export function useLoginPageState() {
     loginRegister(
       { code: settings.loginCode, phone: phoneText, recommend_code: recommendText },
       signedIn,
-    );
+    ).then((result) => {
+      // The routine answers a 401 by opening the login page, which is this page: without a word
+      // here the tap would seem to do nothing.
+      if (result === 'signedOut' && page.isOpen) showErrorToast(NO_TOKEN_TEXT);
+      return result;
+    });
 
   const submit = () =>
     guard(() => {

@@ -30,9 +30,9 @@ export function BindPhonePage() {
 
   const rows: ReactElement[] = [
     <Box key="phone" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '15px' }}>
-      <Typography sx={{ fontSize: 15, color: '#333' }}>{titles[0]}</Typography>
+      <Typography sx={{ fontSize: 15, color: 'ink.strong' }}>{titles[0]}</Typography>
       <Box sx={{ flex: 1 }} />
-      <Typography sx={{ fontSize: 15, color: '#333' }} data-testid="bound-phone">
+      <Typography sx={{ fontSize: 15, color: 'ink.strong' }} data-testid="bound-phone">
         {info?.phone ?? ''}
       </Typography>
       <Box sx={{ width: 5 }} />

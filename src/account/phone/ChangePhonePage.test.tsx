@@ -116,6 +116,9 @@ describe('ChangePhonePage: the SMS code', () => {
     // The button is free again for another attempt.
     fireEvent.click(codeButton());
     await vi.waitFor(() => expect(invoke).toHaveBeenCalledTimes(2));
+    // Let that attempt's SMS request finish here rather than in the next test.
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await screen.findByText('发送成功');
   });
 
   it('does nothing once the page is gone: no tick and no "发送成功"', async () => {

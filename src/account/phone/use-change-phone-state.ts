@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { showErrorToast, showSuccessToast } from '../../components/overlay';
 import { isJsonObject, type JsonValue } from '../../model/json';
 import { actionVerify } from '../../net/endpoints';
@@ -6,8 +6,9 @@ import { LOGIN_ROUTE_NAME, loginRouteBuilder } from '../../net/login-route';
 import { usePageRoute } from '../../platform/navigator';
 import { PlatformChannelError } from '../../platform/phone-verification/phone-verification';
 import { platformServices } from '../../platform/services';
-import { useRequestGuard } from '../login/request-guard';
-import { useIsMounted } from '../../components/lifecycle';
+import { useRequestGuard } from '../../components/request-guard';
+import { useLatestCall } from '../../components/latest-call';
+import { useTimer } from '../../components/timer';
 import { debugLog } from '../../platform/logger';
 
 /** Wait before another code may be requested, seconds. */
@@ -26,42 +27,34 @@ export function useChangePhonePageState() {
   const [counting, setCounting] = useState(false);
   const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
   const step = useRef<CodeStep>('idle');
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const timer = useTimer();
   /** The number the code was asked for, checked before verification started. */
   const codePhone = useRef('');
-  const isMounted = useIsMounted();
+  const page = useLatestCall();
   const confirmGuard = useRequestGuard();
-
-  const stopTimer = useCallback(() => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
-  }, []);
-
-  useEffect(() => stopTimer, [stopTimer]);
 
   const sendCode = (token: string, authenticate: string) => {
     step.current = 'counting';
     setCounting(true);
     setCountdown(COUNTDOWN_SECONDS);
     let left = COUNTDOWN_SECONDS;
-    stopTimer();
-    timer.current = setInterval(() => {
+    timer.every(TICK_MS, () => {
       left -= 1;
       setCountdown(left);
       if (left > 0) return;
-      stopTimer();
+      timer.cancel();
       step.current = 'idle';
       setCounting(false);
-    }, TICK_MS);
+    });
 
     // The wait runs whether or not the SMS goes out: a refusal is toasted by the endpoint.
     void actionVerify({ country_code: '86', phone: codePhone.current, token, authenticate }, () => {
-      if (isMounted()) showSuccessToast('发送成功');
+      if (page.isOpen) showSuccessToast('发送成功');
     });
   };
 
   const verified = (reply: unknown) => {
-    if (!isMounted()) return;
+    if (!page.isOpen) return;
     step.current = 'idle';
     if (typeof reply !== 'object' || reply === null || Object.keys(reply).length === 0) {
       debugLog('验证未返回结果');
@@ -77,7 +70,7 @@ export function useChangePhonePageState() {
   };
 
   const verificationFailed = (error: unknown) => {
-    if (!isMounted()) return;
+    if (!page.isOpen) return;
     step.current = 'idle';
     if (error instanceof PlatformChannelError) {
       debugLog(`验证错误：${error.code} ${error.message}`);
@@ -106,7 +99,7 @@ export function useChangePhonePageState() {
   };
 
   const confirmed = (value: JsonValue) => {
-    if (!isMounted()) return;
+    if (!page.isOpen) return;
     if (!isJsonObject(value) || value.status !== 'ok') return;
     showSuccessToast('请重新登录');
     // The stored login stays; the student signs in again over this page.

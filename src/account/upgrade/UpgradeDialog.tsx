@@ -52,7 +52,7 @@ export function UpgradeDialog({ content }: UpgradeDialogProps) {
         {content.contents.map((line, index) => (
           <Typography
             key={index}
-            sx={{ fontSize: 14, lineHeight: 1.6, color: '#666', whiteSpace: 'pre-line' }}
+            sx={{ fontSize: 14, lineHeight: 1.6, color: 'ink.medium', whiteSpace: 'pre-line' }}
           >
             {line}
           </Typography>
@@ -64,7 +64,7 @@ export function UpgradeDialog({ content }: UpgradeDialogProps) {
             variant="outlined"
             color="inherit"
             onClick={() => pop()}
-            sx={{ flex: 1, borderRadius: 20, color: '#666', borderColor: '#ddd' }}
+            sx={{ flex: 1, borderRadius: 20, color: 'ink.medium', borderColor: '#ddd' }}
           >
             以后再说
           </Button>

@@ -10,6 +10,8 @@ export const TOAST_DURATION_MS = 2000;
 let state: OverlayState = { kind: 'hidden' };
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 let toastId = 0;
+/** A load began while a success toast was up; the indicator shows when the toast has had its time. */
+let loadingAfterToast = false;
 const listeners = new Set<() => void>();
 
 function set(next: OverlayState) {
@@ -31,24 +33,35 @@ function clearToastTimer() {
   toastTimer = undefined;
 }
 
-/** Shows the loading indicator (replacing a toast that is still up). */
+/**
+ * Shows the loading indicator. It replaces an error toast that is still up, but a success toast
+ * (the answer to what the student just did, often followed by a reload) keeps its time first.
+ */
 export function showLoading(): void {
+  if (state.kind === 'toast' && state.tone === 'success') {
+    loadingAfterToast = true;
+    return;
+  }
   clearToastTimer();
   set({ kind: 'loading' });
 }
 
 /** Hides the loading indicator; a toast that is showing stays for its time. */
 export function dismissLoading(): void {
+  loadingAfterToast = false;
   if (state.kind === 'loading') set({ kind: 'hidden' });
 }
 
 function showToast(tone: 'error' | 'success', text: string) {
   clearToastTimer();
+  loadingAfterToast = false;
   const id = ++toastId;
   set({ kind: 'toast', tone, text, id });
   toastTimer = setTimeout(() => {
     toastTimer = undefined;
-    if (state.kind === 'toast' && state.id === id) set({ kind: 'hidden' });
+    if (state.kind !== 'toast' || state.id !== id) return;
+    set(loadingAfterToast ? { kind: 'loading' } : { kind: 'hidden' });
+    loadingAfterToast = false;
   }, TOAST_DURATION_MS);
 }
 
@@ -65,5 +78,6 @@ export function showSuccessToast(text: string): void {
 /** Tests start from a hidden overlay. */
 export function resetOverlay(): void {
   clearToastTimer();
+  loadingAfterToast = false;
   set({ kind: 'hidden' });
 }

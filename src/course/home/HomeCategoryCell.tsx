@@ -1,6 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
-import { AppColors, cssColor } from '../../app/app-colors';
 
 interface HomeCategoryCellProps {
   /** The category's picture on the network, when it has one. */
@@ -48,7 +47,7 @@ export function HomeCategoryCell({ iconUrl, assetPath, label, onTap }: HomeCateg
             width: ICON_SIZE,
             height: ICON_SIZE,
             borderRadius: '50%',
-            bgcolor: cssColor(AppColors.lightGrey),
+            bgcolor: 'surface.lightGrey',
           }}
         />
       )}
@@ -56,7 +55,7 @@ export function HomeCategoryCell({ iconUrl, assetPath, label, onTap }: HomeCateg
         sx={{
           fontSize: 12,
           lineHeight: 1.4,
-          color: '#333333',
+          color: 'ink.strong',
           maxWidth: '100%',
           whiteSpace: 'nowrap',
           overflow: 'hidden',

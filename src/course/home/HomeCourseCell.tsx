@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { CoverRow, EllipsisText } from '../CoverRow';
+import { CoverRow } from '../../components/CoverRow';
+import { EllipsisText } from '../../components/EllipsisText';
 
 interface HomeCourseCellProps {
   coverUrl?: string;

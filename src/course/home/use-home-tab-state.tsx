@@ -3,7 +3,8 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { checkAppUpgrade, setUpPush, type UpgradeHost } from '../../account';
 import { IndexModel, type UpgradeInfoModel } from '../../model';
 import { fetchIndex, fetchVideoSection } from '../../net/endpoints';
-import { useIsMounted, useOnStart } from '../../components/lifecycle';
+import { useLatestCall } from '../../components/latest-call';
+import { useOnStart } from '../../components/lifecycle';
 import { usePageRoute } from '../../platform/navigator';
 import { platformServices } from '../../platform/services';
 import { AllCategoriesPage, CourseDetailPage, CourseListPage, CourseSearchPage } from '../index';
@@ -29,7 +30,8 @@ export function useHomeTabState() {
   const [indexContent, setIndexContent] = useState<IndexModel>();
   const upgradeInfo = useRef<UpgradeInfoModel | undefined>(undefined);
   // Replies and delayed work that arrive after the tab was left must do nothing.
-  const isActive = useIsMounted();
+  const page = useLatestCall();
+  const isActive = () => page.isOpen;
 
   const loadIndex = () => {
     void fetchIndex((value) => {

@@ -1,3 +1,4 @@
+import type { LessonKind } from '../../model/codes';
 import { chinaTime } from '../time';
 import { CATEGORIES, type CategorySeed } from './categories';
 import { teacherById } from './teachers';
@@ -14,8 +15,7 @@ export type LessonSchedule =
   /** A broadcast `dayOffset` days from today at China time `clock` ("19:30"). */
   | { kind: 'live'; dayOffset: number; clock: string; minutes: number };
 
-/** `v_type`: 1 live lesson with a replay, 2 live broadcast only, 3 recorded lesson. */
-export type LessonKind = 1 | 2 | 3;
+export type { LessonKind } from '../../model/codes';
 
 export interface LessonSeed {
   id: number;

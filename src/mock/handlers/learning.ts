@@ -1,3 +1,4 @@
+import { PayType } from '../../model/codes';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { currentUser } from '../auth';
 import {
@@ -26,9 +27,8 @@ import { chinaMidnight, serverTime, stampOf } from '../time';
 import { lessonJson, viewerOf } from '../views/course-json';
 import { isLive, lessonTimes } from '../views/lesson-time';
 
-/** `pay_type` of an offline payment, and of a free enrolment. */
-const PAY_OFFLINE = 5;
-const PAY_FREE = 6;
+const PAY_OFFLINE: number = PayType.offline;
+const PAY_FREE: number = PayType.free;
 
 /** A playback position as the app writes it: hours, minutes, seconds and microseconds. */
 const DURATION_PATTERN = /^\d+:[0-5]\d:[0-5]\d(\.\d{1,6})?$/;

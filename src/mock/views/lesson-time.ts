@@ -1,8 +1,9 @@
+import type { LessonStatus } from '../../model/codes';
 import type { LessonSeed } from '../data/courses';
 import { chinaMidnight, MINUTE_MS } from '../time';
 
-/** `status` of a lesson: 0 not started, 1 on air, 2 over (recorded lessons are always 2). */
-export type LessonStatus = 0 | 1 | 2;
+/** Recorded lessons are always over. */
+export type { LessonStatus } from '../../model/codes';
 
 export interface LessonTimes {
   /** ms since the epoch */

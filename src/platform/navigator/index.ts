@@ -7,7 +7,13 @@ export {
 } from './navigator-state';
 export { NavigatorKey, type BuildContext } from './navigator-key';
 export { NavigatorHost, DEFAULT_BARRIER_COLOR } from './NavigatorHost';
-export { useNavigator, usePageRoute, useBackGuard, type PageRoute } from './route-context';
+export {
+  useNavigator,
+  usePageRoute,
+  useBackGuard,
+  useIsTopPage,
+  type PageRoute,
+} from './route-context';
 export {
   AlertDialog,
   showAlertDialog,

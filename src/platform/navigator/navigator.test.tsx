@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { renderPage, routeNames } from '../../test/render';
 import { showAlertDialog, showDialog, showGeneralDialog, showModalBottomSheet } from './dialogs';
 import { NavigatorState } from './navigator-state';
-import { useBackGuard } from './route-context';
+import { useBackGuard, useIsTopPage } from './route-context';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -152,5 +152,29 @@ describe('NavigatorHost', () => {
       await navigator.maybePop();
     });
     expect(screen.queryByText('guarded')).not.toBeInTheDocument();
+  });
+});
+
+describe('useIsTopPage', () => {
+  function Shown({ label }: { label: string }) {
+    return <p>{`${label}: ${useIsTopPage() ? 'top' : 'covered'}`}</p>;
+  }
+
+  it('is false under another page only; a dialog or sheet does not cover the page', () => {
+    const { navigator } = renderPage(<Shown label="first" />);
+    expect(screen.getByText('first: top')).toBeInTheDocument();
+    act(() => {
+      void showDialog(navigator, () => <p>dialog</p>);
+    });
+    expect(screen.getByText('first: top')).toBeInTheDocument();
+    act(() => {
+      void navigator.push(() => <Shown label="second" />);
+    });
+    expect(screen.getByText('first: covered')).toBeInTheDocument();
+    expect(screen.getByText('second: top')).toBeInTheDocument();
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.getByText('first: top')).toBeInTheDocument();
   });
 });

@@ -42,6 +42,19 @@ export function usePageRoute(): PageRoute {
   };
 }
 
+/**
+ * Whether no other page covers this route's page. Covered pages stay mounted, so "mounted" is not
+ * "shown": a player pauses and a poll stops while another page lies over them. Dialogs and sheets
+ * over the page do not cover it.
+ */
+export function useIsTopPage(): boolean {
+  const { navigator, route } = useRouteContext();
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const index = routes.findIndex((candidate) => candidate.id === route.id);
+  if (index < 0) return false;
+  return routes.slice(index + 1).every((above) => above.kind !== 'page');
+}
+
 /** Registers a guard asked before a back action removes this page. */
 export function useBackGuard(guard: BackGuard): void {
   const { navigator, route } = useRouteContext();

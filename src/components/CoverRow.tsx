@@ -1,7 +1,5 @@
-import { Box, ButtonBase, Typography, type Theme } from '@mui/material';
-import type { SystemStyleObject } from '@mui/system';
+import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppColors, cssColor } from '../app/app-colors';
 
 interface CoverRowProps {
   coverUrl?: string;
@@ -9,29 +7,6 @@ interface CoverRowProps {
   onTap?: () => void;
   /** The text column to the right of the cover. */
   children: ReactNode;
-}
-
-/** A line of text that ends in an ellipsis when it is too long. */
-export function EllipsisText({
-  sx,
-  children,
-}: {
-  sx: SystemStyleObject<Theme>;
-  children: ReactNode;
-}) {
-  return (
-    <Typography
-      sx={{
-        maxWidth: '100%',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        ...sx,
-      }}
-    >
-      {children}
-    </Typography>
-  );
 }
 
 /**
@@ -60,7 +35,7 @@ export function CoverRow({ coverUrl, onTap, children }: CoverRowProps) {
           flexShrink: 0,
           borderRadius: '10px',
           overflow: 'hidden',
-          bgcolor: cssColor(AppColors.lightGrey),
+          bgcolor: 'surface.lightGrey',
         }}
       >
         {coverUrl ? (

@@ -1,0 +1,36 @@
+import { Box, Button } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useScreenWidth } from './helpers';
+
+/** The blue of the forms' text buttons. */
+export const WIDE_BUTTON_TEXT_COLOR = '#4960ee';
+
+interface WideTextButtonProps {
+  onClick: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The form's main text button: the screen width less 20 and 40 high, kept 10 inside the edges of
+ * its column when that is narrower.
+ */
+export function WideTextButton({ onClick, children }: WideTextButtonProps) {
+  const width = useScreenWidth() - 20;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', mx: '10px', my: '20px' }}>
+      <Button
+        variant="text"
+        onClick={onClick}
+        sx={{
+          width,
+          maxWidth: '100%',
+          height: 40,
+          fontSize: 14,
+          color: WIDE_BUTTON_TEXT_COLOR,
+        }}
+      >
+        {children}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+
+/** Answers whether a reply may still change what its page shows. */
+export type IsCurrent = () => boolean;
+
+/**
+ * The one way a page drops replies that came too late: each `begin` supersedes the calls begun
+ * before it, and nothing is current once the owner is gone. A page holds one guard per stream of
+ * requests whose later call replaces the earlier (a category's sections, a page of a list).
+ */
+export class LatestCall {
+  private generation = 0;
+  private open = true;
+
+  /** Starts a call that supersedes every earlier one; its check stays true until the next. */
+  begin(): IsCurrent {
+    const mine = ++this.generation;
+    return () => this.open && this.generation === mine;
+  }
+
+  /** A check for work that supersedes nothing: true while no later call began and the owner lives. */
+  keep(): IsCurrent {
+    const mine = this.generation;
+    return () => this.open && this.generation === mine;
+  }
+
+  /** Drops every call begun so far. */
+  cancel(): void {
+    this.generation++;
+  }
+
+  /** Whether the owner is still shown (its replies can still land somewhere). */
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  /** The owner went away: every reply from now on is dropped. */
+  close(): void {
+    this.open = false;
+  }
+
+  /**
+   * The owner is shown again. React's development double run unmounts and remounts a component
+   * once; the calls started before count again, as they would have without it.
+   */
+  reopen(): void {
+    this.open = true;
+  }
+}
+
+/** A guard for this component's calls, closed when the component goes away. */
+export function useLatestCall(): LatestCall {
+  const [guard] = useState(() => new LatestCall());
+  useEffect(() => {
+    guard.reopen();
+    return () => guard.close();
+  }, [guard]);
+  return guard;
+}
