@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BindPhonePage } from '../account';
+import { MyOrdersPage } from '../course';
 import { AppConstants } from './app-constants';
 import { HtmlProbePage } from './e2e-html-probe';
 
@@ -9,6 +10,7 @@ import { HtmlProbePage } from './e2e-html-probe';
  */
 const harnessPages: Record<string, () => ReactElement> = {
   BindPhonePage: () => <BindPhonePage />,
+  MyOrdersPage: () => <MyOrdersPage />,
   HtmlProbePage: () => <HtmlProbePage />,
 };
 
