@@ -58,7 +58,7 @@ describe('the clock', () => {
       start: { type: 'start', time: 2, direction: 'down' } as const,
       events: [
         tick,
-        { type: 'finish' },
+        { type: 'finish', time: 1 },
         tick,
         tick,
         tick,

@@ -33,7 +33,8 @@ export type ClockEvent =
   | { type: 'tick' }
   | { type: 'pause' }
   | { type: 'resume' }
-  | { type: 'finish' };
+  /** The attempt was handed in with the clock at `time`. */
+  | { type: 'finish'; time: number };
 
 export function initialClock(tag: PaperTag): ClockState {
   return {
@@ -63,7 +64,7 @@ export function clockReducer(state: ClockState, event: ClockEvent): ClockState {
     case 'resume':
       return state.paused ? { ...state, paused: false } : state;
     case 'finish':
-      return state.finished ? state : { ...state, finished: true, paused: false };
+      return state.finished ? state : { ...state, finished: true, paused: false, time: event.time };
   }
 }
 
