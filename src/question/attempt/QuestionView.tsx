@@ -50,7 +50,7 @@ const labelSx = {
     fontSize: 15,
     lineHeight: 1.6,
     color: 'ink.strong',
-    pt: '7px',
+    pt: '4px',
     pl: '5px',
     flex: 1,
   },

@@ -51,7 +51,7 @@ export function useAnswerPageState(props: AnswerPageProps) {
   return {
     review,
     title: answerPageTitle(props.tag, review),
-    showsPause: !review && props.tag === PaperTag.pastPaper,
+    showsPause: !review && !submitted && props.tag === PaperTag.pastPaper,
     ...paper,
     clockText: formatTime(clock.clock.time),
     submitted,
