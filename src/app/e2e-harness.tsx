@@ -3,6 +3,7 @@ import { BindPhonePage } from '../account';
 import { AnswerMode, type PaperTag } from '../model/codes';
 import { AnswerPage } from '../question';
 import { AppConstants } from './app-constants';
+import { HtmlProbePage } from './e2e-html-probe';
 
 type HarnessArgs = Record<string, string | undefined>;
 
@@ -12,6 +13,7 @@ type HarnessArgs = Record<string, string | undefined>;
  */
 const harnessPages: Record<string, (args: HarnessArgs) => ReactElement> = {
   BindPhonePage: () => <BindPhonePage />,
+  HtmlProbePage: () => <HtmlProbePage />,
   AnswerPage: (args) => (
     <AnswerPage
       id={args.id ?? ''}
