@@ -45,7 +45,7 @@ function AttemptDialog<T>({ title, text, actions }: AttemptDialogProps<T>) {
             sx={{
               fontSize: 18,
               minWidth: 64,
-              ...(action.aside ? { mr: 'auto', color: 'ink.faint' } : {}),
+              ...(action.aside ? { mr: 'auto', color: 'ink.medium' } : {}),
             }}
           >
             {action.label}
