@@ -6,6 +6,30 @@ import { useFeedbackPageState } from './use-feedback-page-state';
 
 const FEEDBACK_BLUE = '#1e88e5';
 
+interface FeedbackFieldProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Shown lines of a text that may run over several; one line without. */
+  lines?: number;
+}
+
+/** The two fields share one look: a light fill that turns white with a blue edge when focused. */
+function FeedbackField({ label, placeholder, value, onChange, lines }: FeedbackFieldProps) {
+  return (
+    <InputBase
+      multiline={lines !== undefined}
+      minRows={lines}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      placeholder={placeholder}
+      inputProps={{ 'aria-label': label }}
+      sx={fieldSx}
+    />
+  );
+}
+
 const fieldSx = {
   width: '100%',
   px: '12px',
@@ -37,22 +61,19 @@ export function FeedbackPage() {
           alignItems: 'center',
         }}
       >
-        <InputBase
-          multiline
-          minRows={6}
-          value={content}
-          onChange={(event) => setContent(event.target.value)}
+        <FeedbackField
+          label="反馈意见"
           placeholder="请输入反馈意见"
-          inputProps={{ 'aria-label': '反馈意见' }}
-          sx={fieldSx}
+          value={content}
+          onChange={setContent}
+          lines={6}
         />
         <Box sx={{ height: 10 }} />
-        <InputBase
-          value={contact}
-          onChange={(event) => setContact(event.target.value)}
+        <FeedbackField
+          label="联系方式"
           placeholder="请输入您的联系方式"
-          inputProps={{ 'aria-label': '联系方式' }}
-          sx={fieldSx}
+          value={contact}
+          onChange={setContact}
         />
         <Box sx={{ height: 10 }} />
         <Button
