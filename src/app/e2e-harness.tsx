@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { BindPhonePage } from '../account';
 import { AppConstants } from './app-constants';
+import { HtmlProbePage } from './e2e-html-probe';
 
 /**
  * Pages that the end-to-end tests open directly because no page of the app leads to them yet.
@@ -8,6 +9,7 @@ import { AppConstants } from './app-constants';
  */
 const harnessPages: Record<string, () => ReactElement> = {
   BindPhonePage: () => <BindPhonePage />,
+  HtmlProbePage: () => <HtmlProbePage />,
 };
 
 declare global {

@@ -2,13 +2,20 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { AppConstants } from '../app/app-constants';
 import { useScreenWidth } from '../components/helpers';
+import type { BannerModel, IndexLiveCourseModel, IndexVideoCourseModel } from '../model';
+import { debugLog } from '../platform/logger';
 import { BannerCarousel } from './home/BannerCarousel';
+import { HomeCategoryCell } from './home/HomeCategoryCell';
+import { HomeCourseCell } from './home/HomeCourseCell';
+import { recordedCoursePrice, type HomeCategoryEntry } from './home/home-content';
 import { useHomeTabState } from './home/use-home-tab-state';
 
 /** Where the header's parts sit, from the top of the tab. */
 const HEADER_HEIGHT = 200;
 const SEARCH_BOX_TOP = 50;
 const CAROUSEL_TOP = 90;
+/** Height of one row of the two course lists. */
+const COURSE_ROW_HEIGHT = 120;
 
 /** The first tab: search, banners, the category grid and the hot live and recorded courses. */
 export function HomeTab() {
@@ -44,8 +51,11 @@ export function HomeTab() {
       >
         <BannerCarousel
           controller={state.bannerController}
-          count={state.bannerCount}
-          buildItem={state.buildBannerItem}
+          count={state.banners.length}
+          buildItem={(index) => {
+            const banner = state.banners[index];
+            return banner ? <BannerItem banner={banner} onOpen={state.openCourseOfVideo} /> : null;
+          }}
         />
       </Box>
       <Box
@@ -65,27 +75,31 @@ export function HomeTab() {
           aria-label="课程分类"
           sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}
         >
-          {repeat(state.categoryCount, (index) => (
+          {state.categories.map((entry, index) => (
             <Box key={index} role="listitem" sx={{ aspectRatio: cellAspect, minWidth: 0 }}>
-              {state.buildCategoryCell(index)}
+              <CategoryCell
+                entry={entry}
+                onOpenAll={state.openAllCategories}
+                onOpen={state.openCategory}
+              />
             </Box>
           ))}
         </Box>
         <SectionHeader title="热门直播课程" />
-        <CourseList label="热门直播课程" count={state.liveCourseCount}>
-          {state.buildLiveCourseCell}
+        <CourseList label="热门直播课程">
+          {state.liveCourses.map((entry, index) => (
+            <LiveCourseCell key={index} entry={entry} />
+          ))}
         </CourseList>
         <SectionHeader title="热门录播课程" />
-        <CourseList label="热门录播课程" count={state.recordedCourseCount}>
-          {state.buildRecordedCourseCell}
+        <CourseList label="热门录播课程">
+          {state.recordedCourses.map((entry, index) => (
+            <RecordedCourseCell key={index} entry={entry} onOpen={state.openCourseOfVideo} />
+          ))}
         </CourseList>
       </Box>
     </Box>
   );
-}
-
-function repeat(count: number, build: (index: number) => ReactElement): ReactElement[] {
-  return Array.from({ length: count }, (_, index) => build(index));
 }
 
 function SearchBox({ onTap }: { onTap: () => void }) {
@@ -129,22 +143,92 @@ function SectionHeader({ title }: { title: string }) {
   );
 }
 
-function CourseList({
-  label,
-  count,
-  children: buildRow,
-}: {
-  label: string;
-  count: number;
-  children: (index: number) => ReactElement | null;
-}) {
+function CourseList({ label, children }: { label: string; children: ReactElement[] }) {
   return (
     <Box role="list" aria-label={label}>
-      {repeat(count, (index) => (
-        <Box key={index} role="listitem">
-          {buildRow(index)}
+      {children.map((row) => (
+        <Box key={row.key} role="listitem" sx={{ height: COURSE_ROW_HEIGHT, bgcolor: '#ffffff' }}>
+          {row}
         </Box>
       ))}
     </Box>
+  );
+}
+
+function CategoryCell({
+  entry,
+  onOpenAll,
+  onOpen,
+}: {
+  entry: HomeCategoryEntry;
+  onOpenAll: () => void;
+  onOpen: (categoryId: number) => void;
+}) {
+  if (entry.kind === 'all') {
+    return <HomeCategoryCell assetPath={entry.assetPath} label={entry.label} onTap={onOpenAll} />;
+  }
+  const { id, icon, name } = entry.category;
+  return (
+    <HomeCategoryCell
+      iconUrl={icon}
+      label={name}
+      onTap={id === undefined ? undefined : () => onOpen(id)}
+    />
+  );
+}
+
+function BannerItem({
+  banner,
+  onOpen,
+}: {
+  banner: BannerModel;
+  onOpen: (videoId: string) => void;
+}) {
+  const videoId = banner.video_id;
+  return (
+    <ButtonBase
+      onClick={videoId === undefined ? undefined : () => onOpen(String(videoId))}
+      disabled={videoId === undefined}
+      sx={{ width: '100%', height: '100%', borderRadius: '10px', overflow: 'hidden' }}
+    >
+      {banner.image_url ? (
+        <img
+          src={banner.image_url}
+          alt={banner.desc ?? '横幅'}
+          draggable={false}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      ) : null}
+    </ButtonBase>
+  );
+}
+
+/** A live row leads nowhere yet: the tap is only logged. */
+function LiveCourseCell({ entry }: { entry: IndexLiveCourseModel }) {
+  return (
+    <HomeCourseCell
+      coverUrl={entry.course?.cover_url}
+      title={entry.name}
+      subtitle={entry.start_at ?? ''}
+      onTap={() => debugLog('cell click')}
+    />
+  );
+}
+
+function RecordedCourseCell({
+  entry,
+  onOpen,
+}: {
+  entry: IndexVideoCourseModel;
+  onOpen: (videoId: string) => void;
+}) {
+  const id = entry.id;
+  return (
+    <HomeCourseCell
+      coverUrl={entry.course?.cover_url}
+      title={entry.name}
+      subtitle={recordedCoursePrice(entry.course)}
+      onTap={id === undefined ? undefined : () => onOpen(String(id))}
+    />
   );
 }

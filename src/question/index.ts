@@ -5,3 +5,8 @@ export const QuestionBankTab = lazyPage(
   () => import('./QuestionBankTab'),
   (m) => m.QuestionBankTab,
 );
+
+export const AnswerPage = lazyPage(
+  () => import('./attempt/AnswerPage'),
+  (m) => m.AnswerPage,
+);

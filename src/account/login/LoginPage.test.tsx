@@ -141,6 +141,16 @@ describe('LoginPage', () => {
     expect(routeNames(navigator)).toEqual(['CourseListPage', 'LoginPage']);
   });
 
+  it('says the login failed when the server answers the login itself with 401', async () => {
+    server.use(http.post(`*${LOGIN_PATH}`, () => HttpResponse.json(envelope(null, 401))));
+    const navigator = openLogin();
+    const user = await fillIn({ phone: '13800000007', tick: true });
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    expect(await screen.findByText('登录失败，请稍后重试')).toBeVisible();
+    // No second login page over this one.
+    expect(routeNames(navigator)).toEqual(['CourseListPage', 'LoginPage']);
+  });
+
   it.each([
     { name: 'no token member', results: { userinfo_data: { id: 7 } } },
     { name: 'an empty token', results: { token: '', userinfo_data: { id: 7 } } },

@@ -1,5 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { checkAppUpgrade, setUpPush, type UpgradeHost } from '../../account';
 import { IndexModel, type UpgradeInfoModel } from '../../model';
 import { fetchIndex, fetchVideoSection } from '../../net/endpoints';
@@ -9,18 +8,7 @@ import { usePageRoute } from '../../platform/navigator';
 import { platformServices } from '../../platform/services';
 import { AllCategoriesPage, CourseDetailPage, CourseListPage, CourseSearchPage } from '../index';
 import { BannerController } from './banner-controller';
-import {
-  homeCategoryEntries,
-  presentEntries,
-  recordedCoursePrice,
-  sectionIdText,
-} from './home-content';
-import { HomeCategoryCell } from './HomeCategoryCell';
-import { HomeCourseCell } from './HomeCourseCell';
-import { debugLog } from '../../platform/logger';
-
-/** Height of one row of the two course lists. */
-const COURSE_ROW_HEIGHT = 120;
+import { homeCategoryEntries, presentEntries, sectionIdText } from './home-content';
 
 export function useHomeTabState() {
   const { navigator } = usePageRoute();
@@ -89,81 +77,6 @@ export function useHomeTabState() {
   const liveCourses = presentEntries(indexContent?.live_course_data);
   const recordedCourses = presentEntries(indexContent?.video_course_data);
 
-  const buildCategoryCell = (index: number): ReactElement | null => {
-    const entry = categories[index];
-    if (!entry) return null;
-    if (entry.kind === 'all') {
-      return (
-        <HomeCategoryCell
-          assetPath={entry.assetPath}
-          label={entry.label}
-          onTap={openAllCategories}
-        />
-      );
-    }
-    const { id, icon, name } = entry.category;
-    return (
-      <HomeCategoryCell
-        iconUrl={icon}
-        label={name}
-        onTap={id === undefined ? undefined : () => openCategory(id)}
-      />
-    );
-  };
-
-  const buildBannerItem = (index: number): ReactElement | null => {
-    const banner = banners[index];
-    if (!banner) return null;
-    const videoId = banner.video_id;
-    return (
-      <ButtonBase
-        onClick={videoId === undefined ? undefined : () => openCourseOfVideo(String(videoId))}
-        disabled={videoId === undefined}
-        sx={{ width: '100%', height: '100%', borderRadius: '10px', overflow: 'hidden' }}
-      >
-        {banner.image_url ? (
-          <img
-            src={banner.image_url}
-            alt={banner.desc ?? '横幅'}
-            draggable={false}
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-        ) : null}
-      </ButtonBase>
-    );
-  };
-
-  const buildLiveCourseCell = (index: number): ReactElement | null => {
-    const entry = liveCourses[index];
-    if (!entry) return null;
-    return (
-      <CourseRow>
-        <HomeCourseCell
-          coverUrl={entry.course?.cover_url}
-          title={entry.name}
-          subtitle={entry.start_at ?? ''}
-          onTap={() => debugLog('cell click')}
-        />
-      </CourseRow>
-    );
-  };
-
-  const buildRecordedCourseCell = (index: number): ReactElement | null => {
-    const entry = recordedCourses[index];
-    if (!entry) return null;
-    const id = entry.id;
-    return (
-      <CourseRow>
-        <HomeCourseCell
-          coverUrl={entry.course?.cover_url}
-          title={entry.name}
-          subtitle={recordedCoursePrice(entry.course)}
-          onTap={id === undefined ? undefined : () => openCourseOfVideo(String(id))}
-        />
-      </CourseRow>
-    );
-  };
-
   return {
     indexContent,
     bannerController,
@@ -171,17 +84,11 @@ export function useHomeTabState() {
     loadIndex,
     openCourseOfVideo,
     openSearch,
-    bannerCount: banners.length,
-    categoryCount: categories.length,
-    liveCourseCount: liveCourses.length,
-    recordedCourseCount: recordedCourses.length,
-    buildCategoryCell,
-    buildBannerItem,
-    buildLiveCourseCell,
-    buildRecordedCourseCell,
+    openCategory,
+    openAllCategories,
+    banners,
+    categories,
+    liveCourses,
+    recordedCourses,
   };
-}
-
-function CourseRow({ children }: { children: ReactElement }) {
-  return <Box sx={{ height: COURSE_ROW_HEIGHT, bgcolor: '#ffffff' }}>{children}</Box>;
 }

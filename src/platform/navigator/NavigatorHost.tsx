@@ -3,6 +3,7 @@ import { keyframes } from '@emotion/react';
 import { useEffect, useMemo, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorState, Route } from './navigator-state';
+import { PageErrorBoundary } from './page-error-boundary';
 import { RouteContext } from './route-context';
 
 const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
@@ -61,7 +62,7 @@ interface RouteViewProps {
 
 function RouteView({ navigator, route, isFirst, visible, interactive }: RouteViewProps) {
   // Built once: the page keeps its element (and so its state) while covered.
-  const element = useMemo(() => route.builder(), [route]);
+  const element = useMemo(() => <PageErrorBoundary>{route.builder()}</PageErrorBoundary>, [route]);
   const context = useMemo(() => ({ navigator, route }), [navigator, route]);
   const layer = {
     position: 'absolute',

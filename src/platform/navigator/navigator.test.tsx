@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeLog } from '../../test/fake-log';
 import { renderPage, routeNames } from '../../test/render';
 import { showAlertDialog, showDialog, showGeneralDialog, showModalBottomSheet } from './dialogs';
 import { NavigatorState } from './navigator-state';
@@ -176,5 +177,27 @@ describe('useIsTopPage', () => {
       navigator.pop();
     });
     expect(screen.getByText('first: top')).toBeInTheDocument();
+  });
+});
+
+describe('a page that breaks while drawn', () => {
+  function Broken(): never {
+    throw new Error('no such lesson');
+  }
+
+  it('shows a short message with the way back and leaves the page beneath alone', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = fakeLog();
+    const user = userEvent.setup();
+    const { navigator } = renderPage(<Counter label="home" />, { name: 'home' });
+    act(() => {
+      void navigator.push(() => <Broken />, { name: 'broken' });
+    });
+    expect(screen.getByText('页面出错了')).toBeVisible();
+    expect(log.lines.some((line) => line.includes('no such lesson'))).toBe(true);
+
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    expect(routeNames(navigator)).toEqual(['home']);
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeVisible();
   });
 });

@@ -32,6 +32,63 @@ interface PageLoadErrorProps {
   onRetry: () => void;
 }
 
+/** When a page broke while it was drawn: a short message and the way back. */
+export function PageFailed() {
+  const { route, pop, canGoBack } = usePageRoute();
+  const message = (
+    <>
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, color: 'text.primary' }}>
+        页面出错了
+      </Typography>
+      <Typography sx={{ fontSize: 14, color: 'text.secondary', textAlign: 'center' }}>
+        {canGoBack || route.kind !== 'page' ? '请返回后重试' : '请稍后再试'}
+      </Typography>
+    </>
+  );
+  if (route.kind !== 'page') {
+    return (
+      <Paper
+        role="alertdialog"
+        aria-label="页面出错了"
+        elevation={24}
+        sx={{ m: 4, p: 3, minWidth: 260 }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+          {message}
+          <Button onClick={() => pop()} sx={{ mt: 1 }}>
+            关闭
+          </Button>
+        </Box>
+      </Paper>
+    );
+  }
+  return (
+    <Box
+      role="alert"
+      sx={{ ...FILL, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          px: 4,
+        }}
+      >
+        {message}
+        {canGoBack && (
+          <Button variant="contained" disableElevation onClick={() => pop()} sx={{ mt: 1, px: 4 }}>
+            返回
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
 /** When a page's code could not be fetched (offline, or replaced by a newer deployment). */
 export function PageLoadError({ onRetry }: PageLoadErrorProps) {
   const { route, pop, canGoBack } = usePageRoute();

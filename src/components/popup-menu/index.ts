@@ -1,0 +1,5 @@
+export {
+  PopupMenuOverlay,
+  type PopupMenuOverlayItem,
+  type PopupMenuOverlayOptions,
+} from './PopupMenuOverlay';
