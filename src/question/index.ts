@@ -10,3 +10,13 @@ export const AnswerPage = lazyPage(
   () => import('./attempt/AnswerPage'),
   (m) => m.AnswerPage,
 );
+
+export const AnswerSheetPage = lazyPage(
+  () => import('./attempt/AnswerSheetPage'),
+  (m) => m.AnswerSheetPage,
+);
+
+export const ExamResultPage = lazyPage(
+  () => import('./attempt/ExamResultPage'),
+  (m) => m.ExamResultPage,
+);
