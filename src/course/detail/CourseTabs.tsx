@@ -1,8 +1,9 @@
-import { Box, ButtonBase, Tab, Tabs, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { Fragment, useState, type ReactNode } from 'react';
 import { buildListDivider } from '../../components/helpers';
 import { HtmlView } from '../../components/HtmlView';
 import type { CourseVideoModel } from '../../model';
+import { LineTabs } from '../LineTabs';
 import { LessonRow } from './CourseLessonTile';
 import type { LessonsLoad } from './use-course-detail-page-state';
 
@@ -28,29 +29,7 @@ export function CourseTabs({
   const course = currentLesson?.course;
   return (
     <>
-      <Tabs
-        value={tab}
-        onChange={(_event, next: number) => setTab(next)}
-        variant="fullWidth"
-        sx={{
-          minHeight: 40,
-          flexShrink: 0,
-          borderBottom: '0.5px solid',
-          borderColor: 'surface.lightGrey',
-          '& .MuiTab-root': { minHeight: 40, py: 0, fontSize: 15, color: 'ink.medium' },
-          '& .MuiTab-root.Mui-selected': { color: 'primary.main', fontWeight: 500 },
-          '& .MuiTabs-indicator': { height: 2, borderRadius: 1 },
-        }}
-      >
-        {TAB_LABELS.map((label, index) => (
-          <Tab
-            key={label}
-            label={label}
-            id={`course-tab-${index}`}
-            aria-controls={`course-panel-${index}`}
-          />
-        ))}
-      </Tabs>
+      <LineTabs labels={TAB_LABELS} value={tab} onChange={setTab} height={40} idPrefix="course" />
       <Panel index={0} shown={tab === 0}>
         {currentLesson ? (
           <Box sx={{ p: '12px 15px 20px', fontSize: 15, lineHeight: 1.7, color: 'ink.strong' }}>

@@ -1,7 +1,8 @@
-import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useRef, type TouchEvent } from 'react';
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
+import { LineTabs } from '../LineTabs';
 import { ORDER_TABS } from './order-tabs';
 import { OrderListItem } from './OrderListItem';
 import { useMyOrdersPageState } from './use-my-orders-page-state';
@@ -32,38 +33,16 @@ export function MyOrdersPage() {
 
   return (
     <PageScaffold topBar={<AppTopBar title="我的订单" />} background="#fff">
-      <Tabs
+      <LineTabs
+        labels={ORDER_TABS.map((tab) => tab.label)}
         value={selectedTab}
-        onChange={(_event, tab: number) => selectTab(tab)}
-        variant="fullWidth"
-        sx={{
-          minHeight: 44,
-          flexShrink: 0,
-          borderBottom: '0.5px solid',
-          borderColor: 'surface.lightGrey',
-          '& .MuiTab-root': { minHeight: 44, fontSize: 15, color: 'ink.medium' },
-          '& .MuiTab-root.Mui-selected': { color: 'primary.main', fontWeight: 500 },
-          '& .MuiTabs-indicator': {
-            display: 'flex',
-            justifyContent: 'center',
-            bgcolor: 'transparent',
-          },
-          '& .MuiTabs-indicatorSpan': { width: '2em', bgcolor: 'primary.main', borderRadius: 1 },
-        }}
-        slotProps={{ indicator: { children: <span className="MuiTabs-indicatorSpan" /> } }}
-      >
-        {ORDER_TABS.map((tab, index) => (
-          <Tab
-            key={tab.label}
-            label={tab.label}
-            id={`orders-tab-${index}`}
-            aria-controls="orders-panel"
-          />
-        ))}
-      </Tabs>
+        onChange={selectTab}
+        height={44}
+        idPrefix="orders"
+      />
       <Box
         role="tabpanel"
-        id="orders-panel"
+        id={`orders-panel-${selectedTab}`}
         aria-labelledby={`orders-tab-${selectedTab}`}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
