@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BindPhonePage } from '../account';
+import { MyQuestionBankPage } from '../question';
 import { AppConstants } from './app-constants';
 
 /**
@@ -8,6 +9,7 @@ import { AppConstants } from './app-constants';
  */
 const harnessPages: Record<string, () => ReactElement> = {
   BindPhonePage: () => <BindPhonePage />,
+  MyQuestionBankPage: () => <MyQuestionBankPage />,
 };
 
 declare global {

@@ -87,10 +87,10 @@ describe('start-up', () => {
   it('switches tabs, mounting only the current one', async () => {
     await startApp({ consented: true });
     await userEvent.click(await screen.findByRole('button', { name: '题库' }));
-    expect(await screen.findByRole('heading', { name: '题库' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '精品题库' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: '首页' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '我的' }));
     expect(await screen.findByRole('heading', { name: '我的' })).toBeVisible();
-    expect(screen.queryByRole('heading', { name: '题库' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '精品题库' })).not.toBeInTheDocument();
   });
 });

@@ -2,11 +2,35 @@
 import { lazyPage } from '../platform/navigator';
 
 export const QuestionBankTab = lazyPage(
-  () => import('./QuestionBankTab'),
+  () => import('./tab/QuestionBankTab'),
   (m) => m.QuestionBankTab,
+);
+
+export const PracticeMenuPage = lazyPage(
+  () => import('./menu/PracticeMenuPage'),
+  (m) => m.PracticeMenuPage,
+);
+
+export const MyQuestionBankPage = lazyPage(
+  () => import('./bank/MyQuestionBankPage'),
+  (m) => m.MyQuestionBankPage,
 );
 
 export const AnswerPage = lazyPage(
   () => import('./attempt/AnswerPage'),
   (m) => m.AnswerPage,
+);
+
+// The review pages behind the practice menu; plain pages naming themselves until they are built.
+export const FavouriteQuestionsPage = lazyPage(
+  () => import('./menu/ReviewPlaceholderPages'),
+  (m) => m.FavouriteQuestionsPage,
+);
+export const ErrorBookPage = lazyPage(
+  () => import('./menu/ReviewPlaceholderPages'),
+  (m) => m.ErrorBookPage,
+);
+export const PracticeRecordsPage = lazyPage(
+  () => import('./menu/ReviewPlaceholderPages'),
+  (m) => m.PracticeRecordsPage,
 );
