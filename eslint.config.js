@@ -66,6 +66,12 @@ export default tseslint.config(
     },
   },
   {
+    // Debug lines go through the logger, which masks secrets in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/mock/**', 'src/platform/logger/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

@@ -3,13 +3,35 @@ import { test as base, expect, type Page } from '@playwright/test';
 /** The fake server that the e2e build talks to (see playwright.config.ts). */
 export const FAKE_SERVER = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8790}`;
 
-/** Every test starts from the fake server's seeded data and a fresh browser profile. */
+const cspViolations = new WeakMap<Page, string[]>();
+
+/**
+ * Every test starts from the fake server's seeded data and a fresh browser profile, and ends
+ * with no breach of the app's content security policy.
+ */
 export const test = base.extend({
   page: async ({ page, request }, use) => {
     await request.post(`${FAKE_SERVER}/__reset`);
+    const violations: string[] = [];
+    cspViolations.set(page, violations);
+    await page.exposeFunction('reportCspViolation', (line: string) => violations.push(line));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { reportCspViolation(line: string): void })
+          .reportCspViolation;
+        report(`${event.effectiveDirective} blocked ${event.blockedURI}`);
+      });
+    });
     await use(page);
+    expect(violations, 'content security policy violations').toEqual([]);
   },
 });
+
+/** The policy breaches seen so far, which then no longer fail the test. */
+export function takeCspViolations(page: Page): string[] {
+  const violations = cspViolations.get(page) ?? [];
+  return violations.splice(0, violations.length);
+}
 
 export { expect };
 

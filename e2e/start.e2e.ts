@@ -44,8 +44,11 @@ test('tabs switch, and back on the tab frame stays on it', async ({ page }) => {
   await expect(page.getByRole('heading', { name: '题库' })).toBeVisible();
   await snap(page, 'tabs-question');
   await page.getByRole('button', { name: '我的', exact: true }).click();
+  // Signed out, the mine tab's profile request opens the login page over the frame.
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  await page.goBack();
   await expect(page.getByRole('button', { name: '我的', exact: true })).toHaveClass(/Mui-selected/);
-  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(page.getByText('未登录')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: '我的', exact: true })).toHaveClass(/Mui-selected/);
 });

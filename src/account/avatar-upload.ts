@@ -10,11 +10,20 @@ import type { PickedImage } from '../platform/image-picker/image-picker';
 import { platformServices } from '../platform/services';
 import { debugLog } from '../platform/logger';
 
-/** The three members of the personal information page's state that the avatar upload works on. */
+/** How the upload of a picked image ended. */
+export type AvatarUploadOutcome = 'uploaded' | 'failed';
+
+/** The members of the personal information page's state that the avatar upload works on. */
 export interface AvatarUploadState {
   profile?: MyInfoModel;
   pickedImage?: PickedImage;
   credentials?: UploadTokenModel;
+  /**
+   * The credentials request and upload of the picked image, from the pick until the store has the
+   * file; it settles with the outcome and never rejects. The save waits for it instead of sending
+   * the file again.
+   */
+  upload?: Promise<AvatarUploadOutcome>;
 }
 
 /**
@@ -38,7 +47,7 @@ export function uploadedAvatarUrl(credentials: UploadTokenModel): string | undef
   return url === undefined || key === undefined ? undefined : url + key;
 }
 
-/** One upload of a file; the page's save uploads through the same call. */
+/** One upload of a file to the store. */
 export function createAvatarUpload(
   storage: CloudUpload,
   file: Blob,
@@ -62,31 +71,65 @@ export async function pickAndUploadAvatar(host: AvatarUploadHost): Promise<void>
     return;
   }
   if (!host.isActive()) return;
-  host.update((state) => ({ ...state, pickedImage: picked }));
+  host.update((state) => ({ ...state, pickedImage: picked, upload: undefined }));
   if (!picked) return;
-  void fetchUploadToken({ name: picked.path }, (reply) => uploadAvatar(host, reply));
+  let uploading: Promise<AvatarUploadOutcome> = Promise.resolve('failed');
+  const upload = fetchUploadToken({ name: picked.path }, (reply) => {
+    uploading = uploadAvatar(host, reply);
+  }).then((result) => (result === 'succeeded' ? uploading : 'failed'));
+  host.update((state) => ({ ...state, upload }));
+}
+
+/**
+ * Waits until the avatar upload of the latest pick has ended: 'none' when no pick is uploading.
+ * A pick made while waiting is waited for in turn, since its picture is the one shown.
+ */
+export async function settledAvatarUpload(
+  host: AvatarUploadHost,
+): Promise<AvatarUploadOutcome | 'none'> {
+  for (;;) {
+    const pending = host.state().upload;
+    if (!pending) return 'none';
+    const outcome = await pending;
+    if (host.state().upload === pending) return outcome;
+  }
 }
 
 /**
  * The credentials' reply: keep them and upload the picked image under their key. The profile
  * shows the new address once the store has the file; a failed upload changes nothing and says
- * nothing.
+ * nothing here (the save reports it). Settles with how the upload ended.
  */
-export function uploadAvatar(host: AvatarUploadHost, reply: JsonValue): void {
+export function uploadAvatar(
+  host: AvatarUploadHost,
+  reply: JsonValue,
+): Promise<AvatarUploadOutcome> {
   const credentials = UploadTokenModel.fromJson(reply);
-  if (!host.isActive()) return;
+  if (!host.isActive()) return Promise.resolve('failed');
   host.update((state) => ({ ...state, credentials }));
   const image = host.state().pickedImage;
   const address = uploadedAvatarUrl(credentials);
   const { token, key } = credentials;
-  if (!image || token === undefined || key === undefined || address === undefined) return;
-  createAvatarUpload(platformServices().cloudUpload, image.file, token, avatarUploadOptions(key))
-    .then(() => {
+  if (!image || token === undefined || key === undefined || address === undefined) {
+    return Promise.resolve('failed');
+  }
+  return createAvatarUpload(
+    platformServices().cloudUpload,
+    image.file,
+    token,
+    avatarUploadOptions(key),
+  ).then(
+    (): AvatarUploadOutcome => {
       // A page that has closed, or has since asked for other credentials, keeps what it shows.
-      if (!host.isActive() || host.state().credentials !== credentials) return;
+      if (!host.isActive() || host.state().credentials !== credentials) return 'uploaded';
       host.update((state) =>
         state.profile ? { ...state, profile: { ...state.profile, avatar_url: address } } : state,
       );
-    })
-    .catch((error: unknown) => debugLog(`avatar upload failed: ${String(error)}`));
+      return 'uploaded';
+    },
+    (error: unknown) => {
+      debugLog(`avatar upload failed: ${String(error)}`);
+      return 'failed';
+    },
+  );
 }

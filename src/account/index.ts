@@ -33,3 +33,12 @@ export const openUserAgreementPage = () => createElement(UserAgreementPage);
 
 /** Page builder of the privacy policy; callers push it as an ordinary page. */
 export const openPrivacyPolicyPage = () => createElement(PrivacyPolicyPage);
+
+// The avatar part of the personal information page.
+export { useAvatarUpload } from './avatar-upload-hook';
+export {
+  settledAvatarUpload,
+  type AvatarUploadHost,
+  type AvatarUploadOutcome,
+  type AvatarUploadState,
+} from './avatar-upload';

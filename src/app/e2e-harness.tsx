@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { BindPhonePage } from '../account';
 import { MyQuestionBankPage } from '../question';
 import { AppConstants } from './app-constants';
+import { HtmlProbePage } from './e2e-html-probe';
 
 /**
  * Pages that the end-to-end tests open directly because no page of the app leads to them yet.
@@ -9,6 +10,7 @@ import { AppConstants } from './app-constants';
  */
 const harnessPages: Record<string, () => ReactElement> = {
   BindPhonePage: () => <BindPhonePage />,
+  HtmlProbePage: () => <HtmlProbePage />,
   MyQuestionBankPage: () => <MyQuestionBankPage />,
 };
 

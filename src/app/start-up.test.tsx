@@ -90,7 +90,8 @@ describe('start-up', () => {
     expect(await screen.findByRole('heading', { name: '精品题库' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: '首页' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '我的' }));
-    expect(await screen.findByRole('heading', { name: '我的' })).toBeVisible();
+    // The mine tab has no app bar; its entries show it is there.
+    expect(await screen.findByText('联系我们')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: '精品题库' })).not.toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HtmlView, sanitizeHtmlDocument } from './HtmlView';
+import { sanitizeHtmlDocument } from './html-sanitize';
+import { HtmlView } from './HtmlView';
 
 function shadowOf(host: HTMLElement): ShadowRoot {
   const root = host.shadowRoot;
@@ -35,7 +36,7 @@ describe('sanitizeHtmlDocument', () => {
     const { body } = sanitizeHtmlDocument(
       '<p style="color: red">见<a href="https://www.lumora.example/">官网</a>。</p>',
     );
-    expect(body).toBe('<p style="color: red">见官网。</p>');
+    expect(body).toBe('<p style="color: red;">见官网。</p>');
   });
 
   it('takes the style sheets out of the body and drops rules that fetch or reach the host', () => {
@@ -70,6 +71,26 @@ describe('HtmlView', () => {
     renderView(agreementLike);
     expect(document.querySelectorAll('style')).toHaveLength(before);
     expect(document.querySelector('h2')).toBeNull();
+  });
+
+  it('keeps a document whose style targets its container inside its own box', () => {
+    const { root, content } = renderView(`<style>
+      :host { position: fixed; inset: 0; z-index: 99999; }
+      .html-view-body, div { position: fixed; inset: 0; contain: none !important; }
+      p { color: rgb(1, 2, 3); }
+    </style><div class="notice">系统通知</div><p>正文</p>`);
+    const host = root.host as HTMLElement;
+    // The host is the app's element: nothing in the shadow root can restyle it, and it holds
+    // whatever the document positions, stacks or moves within its own box.
+    expect(host.style.contain).toBe('layout paint');
+    expect(host.style.overflow).toBe('clip');
+    expect(host.style.isolation).toBe('isolate');
+    const sheet = root.querySelector('style')!.textContent;
+    expect(sheet).not.toMatch(/:host\s*{\s*position/);
+    expect(sheet).toContain('rgb(1, 2, 3)');
+    // The document's own rules still style what is inside, but not the box's containment.
+    expect(content.style.getPropertyPriority('contain')).toBe('important');
+    expect(content.querySelector('.notice')).toHaveTextContent('系统通知');
   });
 
   it('replaces its content when the html changes', () => {

@@ -1,6 +1,120 @@
-import { AppTopBar } from '../components/AppTopBar';
-import { PageScaffold } from '../components/PageScaffold';
+import SettingsIcon from '@mui/icons-material/Settings';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { AppColors, cssColor } from '../app/app-colors';
+import { EllipsisText } from '../components/EllipsisText';
+import { useScreenWidth } from '../components/helpers';
+import { usePageRoute } from '../platform/navigator';
+import { openPersonalInfoPage, openSettingsPage } from './mine-routes';
+import { ProfileAvatar } from './ProfileAvatar';
+import { useMineTabState, type MineEntry } from './use-mine-tab-state';
 
+const BAND_COLOR = '#1b62f1';
+const STACK_HEIGHT = 400;
+const BAND_HEIGHT = 270;
+const CARD_TOP = STACK_HEIGHT - 235;
+/** The card keeps 15 from each side, so its cells are (screen width − 70) / 3 wide. */
+const CARD_SIDE = 15;
+
+/** The fourth tab: the student's avatar and nickname, the settings and the personal centre. */
 export function MineTab() {
-  return <PageScaffold topBar={<AppTopBar title="我的" />} />;
+  const { navigator } = usePageRoute();
+  const { profile, entries, onEntryTap } = useMineTabState(navigator);
+  const width = useScreenWidth();
+  const cellAspect = `${(width - 70) / 3} / 100`;
+
+  return (
+    <Box
+      component="main"
+      aria-label="我的"
+      sx={{ position: 'absolute', inset: 0, bgcolor: '#fff', overflow: 'hidden' }}
+    >
+      <Box sx={{ position: 'relative', height: STACK_HEIGHT, overflow: 'hidden' }}>
+        <Box sx={{ position: 'absolute', inset: 0, height: BAND_HEIGHT, bgcolor: BAND_COLOR }} />
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            width: 350,
+            height: 350,
+            borderRadius: '50%',
+            bgcolor: cssColor(AppColors.primary),
+            top: -170,
+            right: -150,
+          }}
+        />
+        <IconButton
+          aria-label="设置"
+          onClick={() => openSettingsPage(navigator)}
+          sx={{ position: 'absolute', top: 10, right: 8, color: '#fff' }}
+        >
+          <SettingsIcon />
+        </IconButton>
+        <ButtonBase
+          onClick={() => openPersonalInfoPage(navigator)}
+          sx={{
+            position: 'absolute',
+            top: 72,
+            left: 20,
+            right: 20,
+            justifyContent: 'flex-start',
+            borderRadius: '30px',
+          }}
+        >
+          <ProfileAvatar url={profile?.avatar_url} size={60} />
+          <Box sx={{ width: 10, flexShrink: 0 }} />
+          <EllipsisText sx={{ fontSize: 20, fontWeight: 600, color: '#fff' }}>
+            {profile ? (profile.nickname ?? '') : '未登录'}
+          </EllipsisText>
+        </ButtonBase>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: CARD_TOP,
+            left: CARD_SIDE,
+            right: CARD_SIDE,
+            height: 235,
+            bgcolor: '#fff',
+            borderRadius: '10px',
+            boxShadow: '0 4px 16px rgba(27, 98, 241, 0.12)',
+          }}
+        >
+          <Box
+            component="ul"
+            sx={{
+              listStyle: 'none',
+              m: 0,
+              p: '10px',
+              display: 'grid',
+              gridTemplateColumns: 'repeat(3, 1fr)',
+              gap: '10px',
+            }}
+          >
+            {entries.map((entry, index) => (
+              <li key={entry.title} style={{ aspectRatio: cellAspect }}>
+                <EntryCell entry={entry} onTap={() => onEntryTap(index)} />
+              </li>
+            ))}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function EntryCell({ entry, onTap }: { entry: MineEntry; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        height: '100%',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        borderRadius: '8px',
+      }}
+    >
+      <img src={entry.image} alt="" width={50} height={50} />
+      <Typography sx={{ mt: '8px', fontSize: 14, color: 'ink.strong' }}>{entry.title}</Typography>
+    </ButtonBase>
+  );
 }

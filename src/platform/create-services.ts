@@ -21,6 +21,7 @@ import { WebSecureStorageBackend } from './secure-storage/secure-storage-web';
 import type { PlatformServices } from './services';
 import { NativeStatusBar, WebStatusBar } from './status-bar/status-bar';
 import { NativeUrlLauncher, WebUrlLauncher } from './url-launcher/url-launcher';
+import { WebVideoEngineFactory } from './video-engine/web-video-engine';
 import { WebWeChat } from './wechat/wechat';
 
 /** Picks each service's implementation for the platform the app runs on. */
@@ -31,6 +32,8 @@ export function createPlatformServices(): PlatformServices {
     host: settings.uploadHost,
     protocol: settings.uploadProtocol,
   });
+  // The web views of the phone apps play HTML video (HLS natively on iOS) as browsers do.
+  const videoEngine = new WebVideoEngineFactory();
   if (platform === 'web') {
     return {
       preferences: new WebPreferencesBackend(),
@@ -46,6 +49,7 @@ export function createPlatformServices(): PlatformServices {
       urlLauncher: new WebUrlLauncher(),
       imagePicker: new WebImagePicker(),
       cloudUpload,
+      videoEngine,
     };
   }
   return {
@@ -64,5 +68,6 @@ export function createPlatformServices(): PlatformServices {
     urlLauncher: new NativeUrlLauncher(),
     imagePicker: new NativeImagePicker(),
     cloudUpload,
+    videoEngine,
   };
 }

@@ -10,6 +10,7 @@ import { FakePushClient } from './push/push';
 import type { PlatformServices } from './services';
 import { FakeStatusBar } from './status-bar/status-bar';
 import { FakeUrlLauncher } from './url-launcher/url-launcher';
+import { FakeVideoEngineFactory } from './video-engine/fake-video-engine';
 import { FakeWeChat } from './wechat/wechat';
 
 /** Test doubles of every platform service, with what they were asked kept for assertions. */
@@ -29,6 +30,7 @@ export function createFakePlatformServices() {
     urlLauncher: new FakeUrlLauncher(),
     imagePicker: new FakeImagePicker(),
     cloudUpload: new FakeCloudUpload(),
+    videoEngine: new FakeVideoEngineFactory(),
   } satisfies PlatformServices;
 }
 

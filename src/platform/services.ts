@@ -9,6 +9,7 @@ import type { KeyValueBackend } from './preferences/stored-value';
 import type { PushClient } from './push/push';
 import type { StatusBarAdapter } from './status-bar/status-bar';
 import type { UrlLauncher } from './url-launcher/url-launcher';
+import type { VideoEngineFactory } from './video-engine/video-engine';
 import type { WeChat } from './wechat/wechat';
 
 /** Every platform service the app uses, chosen once at start-up (web, native or fakes). */
@@ -34,6 +35,8 @@ export interface PlatformServices {
   imagePicker: ImagePicker;
   /** Uploads files to the cloud object store. */
   cloudUpload: CloudUpload;
+  /** Plays lesson videos and live streams. */
+  videoEngine: VideoEngineFactory;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,0 +1,74 @@
+import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { Fragment } from 'react';
+import { AppColors, cssColor } from '../app/app-colors';
+import { AppTopBar } from '../components/AppTopBar';
+import { buildListDivider } from '../components/helpers';
+import { PageScaffold } from '../components/PageScaffold';
+import { usePageRoute } from '../platform/navigator';
+import { ConsultLogCell } from './ConsultLogCell';
+import { openConsultRoomPage, openNoticeListPage } from './mine-routes';
+import { NOTICE_ICON } from './NoticeCell';
+import { useMessageCentrePageState } from './use-message-centre-state';
+
+const NOTICE_KINDS = [
+  { kind: 0, title: '系统消息' },
+  { kind: 1, title: '课程通知' },
+] as const;
+
+/** The two notice lists and, below them, the student's consult rooms. */
+export function MessageCentrePage() {
+  const { navigator } = usePageRoute();
+  const { consultLogs } = useMessageCentrePageState();
+
+  return (
+    <PageScaffold topBar={<AppTopBar title="消息中心" />}>
+      <nav aria-label="通知">
+        {NOTICE_KINDS.map(({ kind, title }) => (
+          <ButtonBase
+            key={kind}
+            onClick={() => openNoticeListPage(navigator, kind)}
+            sx={{
+              width: '100%',
+              display: 'block',
+              textAlign: 'left',
+              pt: '15px',
+            }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'center', px: '15px' }}>
+              <img src={NOTICE_ICON} alt="" width={16} height={16} />
+              <Typography sx={{ flex: 1, ml: '10px', fontSize: 15, color: 'ink.strong' }}>
+                {title}
+              </Typography>
+              <KeyboardArrowRightIcon sx={{ color: 'ink.faint', fontSize: 20 }} />
+            </Box>
+            <Box sx={{ height: 15 }} />
+            <Box sx={{ height: 0.5, bgcolor: cssColor(AppColors.lightGrey) }} />
+          </ButtonBase>
+        ))}
+      </nav>
+      <Box sx={{ height: 10, flexShrink: 0, bgcolor: 'surface.silver' }} />
+      <Box
+        component="ul"
+        aria-label="咨询"
+        sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
+      >
+        {(consultLogs ?? []).map((log, index) => (
+          <Fragment key={log.id ?? `row-${index}`}>
+            {index > 0 && <li aria-hidden>{buildListDivider()}</li>}
+            <li>
+              <ConsultLogCell
+                log={log}
+                onTap={() => {
+                  if (log.course_id !== undefined) {
+                    openConsultRoomPage(navigator, String(log.course_id));
+                  }
+                }}
+              />
+            </li>
+          </Fragment>
+        ))}
+      </Box>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,57 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { session } from '../store/session';
+import { fakePlatform } from '../test/fake-platform';
+import { server } from '../test/msw';
+import { renderPage } from '../test/render';
+import { signInStudent } from './mine-test-kit';
+import { MineTab } from './MineTab';
+
+const profileReply = (reply: object) =>
+  server.use(http.get('*/api/user/my_info/', () => HttpResponse.json(reply)));
+
+describe('MineTab', () => {
+  it.each([
+    {
+      name: 'a profile with the service number',
+      reply: { errno: 0, results: { nickname: '小林', offical_phone: 12345 } },
+      header: '小林',
+      dialled: ['tel:12345'],
+    },
+    {
+      name: 'a profile without one',
+      reply: { errno: 0, results: { nickname: '小林' } },
+      header: '小林',
+      dialled: [],
+    },
+    {
+      name: 'no profile (the request failed)',
+      reply: { errno: 500, results: null, description: '服务器开小差了' },
+      header: '未登录',
+      dialled: [],
+    },
+  ])('"联系我们" with $name dials $dialled', async ({ reply, header, dialled }) => {
+    profileReply({ message: '', description: '', ...reply });
+    renderPage(<MineTab />);
+    if (reply.errno === 0) expect(await screen.findByText(header)).toBeVisible();
+    else expect(await screen.findByText('服务器开小差了')).toBeVisible();
+    expect(screen.getByText(header)).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: '联系我们' }));
+    expect(fakePlatform().urlLauncher.launched).toEqual(dialled);
+  });
+
+  it('shows nobody after a sign-out and the next student after a sign-in', async () => {
+    await signInStudent('13800001111');
+    renderPage(<MineTab />);
+    expect(await screen.findByText('学员1111')).toBeVisible();
+
+    await session.signOut();
+    expect(await screen.findByText('未登录')).toBeVisible();
+
+    await signInStudent('13800002222');
+    expect(await screen.findByText('学员2222')).toBeVisible();
+  });
+});

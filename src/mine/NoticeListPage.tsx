@@ -1,0 +1,32 @@
+import { Box, Typography } from '@mui/material';
+import { Fragment } from 'react';
+import { AppTopBar } from '../components/AppTopBar';
+import { buildListDivider } from '../components/helpers';
+import { PageScaffold } from '../components/PageScaffold';
+import { NoticeCell } from './NoticeCell';
+import { useNoticeListPageState } from './use-message-centre-state';
+
+/** The system messages (`kind` 0) or the course notices (any other `kind`), read-only. */
+export function NoticeListPage({ kind }: { kind: number }) {
+  const { title, notices } = useNoticeListPageState(kind);
+  return (
+    <PageScaffold topBar={<AppTopBar title={title} />}>
+      {notices.length > 0 ? (
+        <Box component="ul" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
+          {notices.map((notice, index) => (
+            <Fragment key={notice.key}>
+              {index > 0 && <li aria-hidden>{buildListDivider()}</li>}
+              <li>
+                <NoticeCell title={notice.title} date={notice.date} content={notice.content} />
+              </li>
+            </Fragment>
+          ))}
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography sx={{ fontSize: 14, color: 'ink.faint' }}>暂无数据</Typography>
+        </Box>
+      )}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { useLatestCall } from '../components/latest-call';
+import { showSuccessToast } from '../components/overlay';
+import { useRequestGuard } from '../components/request-guard';
+import { isJsonObject } from '../model/json';
+import { submitFeedback } from '../net/endpoints';
+
+/** The feedback form. Either field empty sends nothing and says nothing; texts go as typed. */
+export function useFeedbackPageState({ onSent }: { onSent: () => void }) {
+  const [content, setContent] = useState('');
+  const [contact, setContact] = useState('');
+  const page = useLatestCall();
+  const guard = useRequestGuard();
+
+  const submit = () =>
+    guard(() => {
+      if (content === '' || contact === '') return undefined;
+      return submitFeedback({ content, contact_way: contact }, (results) => {
+        // Only the server's own "OK" means the feedback was taken.
+        if (!isJsonObject(results) || results.result !== 'OK') return;
+        showSuccessToast('感谢您的反馈，我们会及时处理!');
+        if (page.isOpen) onSent();
+      });
+    });
+
+  return { content, setContent, contact, setContact, submit };
+}

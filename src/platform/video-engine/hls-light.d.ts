@@ -1,0 +1,5 @@
+// The light build of hls.js (no subtitles, alternative audio or DRM) has the full build's API but
+// ships no declarations of its own.
+declare module 'hls.js/light' {
+  export { default } from 'hls.js';
+}

@@ -1,0 +1,183 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import FullscreenIcon from '@mui/icons-material/Fullscreen';
+import FullscreenExitIcon from '@mui/icons-material/FullscreenExit';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import type { MouseEvent, ReactNode } from 'react';
+import type { ControlsCore } from './use-controls-core';
+
+/** Tint over the picture while the controls show: black at alpha 0x54. */
+const SHOWN_TINT = 'rgba(0, 0, 0, 0.329)';
+const FADE = 'opacity 300ms ease';
+export const BOTTOM_BAR_HEIGHT = 48;
+
+/** Keeps a tap on a control from also counting as a tap on the layer behind it. */
+export const ownTap =
+  (action: () => void) =>
+  (event: MouseEvent): void => {
+    event.stopPropagation();
+    action();
+  };
+
+interface ControlsOverlayProps {
+  core: ControlsCore;
+  /** The bottom bar's items, left to right. */
+  bar: ReactNode;
+}
+
+/**
+ * The layer shared by the player controls: the error view, or the tint, the spinner or the
+ * tappable picture with its round play badge, and the bottom bar that fades with the controls.
+ */
+export function ControlsOverlay({ core, bar }: ControlsOverlayProps) {
+  const { value, visibility, isFullScreen, controller } = core;
+
+  if (value.errorDescription !== undefined) {
+    return (
+      <Box
+        role="alert"
+        onClick={() => {
+          if (isFullScreen) controller.exitFullScreen();
+        }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+        }}
+      >
+        <ErrorIcon sx={{ fontSize: 42, color: '#fff' }} />
+        <Typography sx={{ mt: '10px', fontSize: 14, color: '#fff' }}>播放视频失败</Typography>
+      </Box>
+    );
+  }
+
+  const showBadge = !value.isPlaying && !visibility.dragging;
+  return (
+    <Box
+      data-testid="player-controls"
+      data-hidden={visibility.hidden ? 'true' : 'false'}
+      onClick={core.restartHideTimer}
+      onPointerMove={(event) => {
+        // A mouse moving over the picture counts as a use; a finger's tap does not move it.
+        if (event.pointerType === 'mouse') core.restartHideTimer();
+      }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: visibility.hidden ? 'transparent' : SHOWN_TINT,
+        transition: 'background-color 300ms ease',
+        // Hidden controls take no taps: the first tap lands on the layer and shows them.
+        '& > *': { pointerEvents: visibility.hidden ? 'none' : 'auto' },
+      }}
+    >
+      {value.isBuffering ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={44} thickness={4} sx={{ color: '#fff' }} aria-label="缓冲中" />
+        </Box>
+      ) : (
+        <Box
+          data-testid="player-hit-area"
+          onClick={ownTap(core.onHitAreaTap)}
+          sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Box
+            aria-hidden
+            sx={{
+              width: 56,
+              height: 56,
+              borderRadius: '50%',
+              bgcolor: 'primary.main',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              opacity: showBadge ? 0.9 : 0,
+              transition: FADE,
+              boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
+            }}
+          >
+            <PlayArrowIcon sx={{ fontSize: 32, color: '#fff' }} />
+          </Box>
+        </Box>
+      )}
+      <Box
+        role="toolbar"
+        aria-label="播放控制"
+        sx={{
+          height: BOTTOM_BAR_HEIGHT,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          px: '4px',
+          opacity: visibility.hidden ? 0 : 1,
+          transition: FADE,
+          background: 'linear-gradient(to top, rgba(0, 0, 0, 0.45), transparent)',
+        }}
+      >
+        {bar}
+      </Box>
+    </Box>
+  );
+}
+
+/** Bar item: pause while the video plays, play otherwise. */
+export function PlayPauseButton({ core }: { core: ControlsCore }) {
+  const playing = core.value.isPlaying;
+  return (
+    <BarIconButton label={playing ? '暂停' : '播放'} onTap={core.togglePlay}>
+      {playing ? <PauseIcon /> : <PlayArrowIcon />}
+    </BarIconButton>
+  );
+}
+
+/** Bar item: enter or leave full screen. */
+export function FullScreenButton({ core }: { core: ControlsCore }) {
+  return (
+    <BarIconButton label={core.isFullScreen ? '退出全屏' : '全屏'} onTap={core.toggleFullScreen}>
+      {core.isFullScreen ? <FullscreenExitIcon /> : <FullscreenIcon />}
+    </BarIconButton>
+  );
+}
+
+interface BarIconButtonProps {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}
+
+/** A white icon button of the bottom bar. */
+export function BarIconButton({ label, onTap, children }: BarIconButtonProps) {
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={ownTap(onTap)}
+      sx={{ color: '#fff', p: '6px', flexShrink: 0 }}
+    >
+      {children}
+    </IconButton>
+  );
+}
+
+/** A time text of the bottom bar. */
+export function BarTime({ label, children }: { label: string; children: string }) {
+  return (
+    <Typography
+      aria-label={label}
+      sx={{
+        color: '#fff',
+        fontSize: 14,
+        flexShrink: 0,
+        mx: '4px',
+        fontVariantNumeric: 'tabular-nums',
+      }}
+    >
+      {children}
+    </Typography>
+  );
+}

@@ -1,0 +1,93 @@
+import { Box, Slider } from '@mui/material';
+import { useState } from 'react';
+import { MICROS_PER_SECOND, type VideoValue } from '../platform/video-engine/video-engine';
+import { usePlayerFrame, useVideoValue } from './PlayerFrame';
+
+/** Colours of the bar over the dark picture. */
+const PLAYED_COLOR = 'primary.main';
+const BUFFERED_COLOR = 'rgba(255, 255, 255, 0.5)';
+const BACKGROUND_COLOR = 'rgba(255, 255, 255, 0.24)';
+const TRACK_HEIGHT = 3;
+
+interface PlayerProgressBarProps {
+  onDragStart?: () => void;
+  onDragEnd?: () => void;
+}
+
+/** How far the downloaded media reaches from the position on, as a share of the duration. */
+function bufferedShare(value: VideoValue): number {
+  if (value.durationUs <= 0) return 0;
+  const end = value.buffered.reduce(
+    (reach, range) =>
+      range.startUs <= value.positionUs && range.endUs > reach ? range.endUs : reach,
+    0,
+  );
+  return Math.min(1, end / value.durationUs);
+}
+
+/**
+ * The frame's progress bar: played, buffered and the handle. Dragging (or a tap on the bar, or
+ * the arrow keys) seeks the frame's engine when it ends; the callbacks tell the controls, which
+ * keep themselves shown meanwhile.
+ */
+export function PlayerProgressBar({ onDragStart, onDragEnd }: PlayerProgressBarProps) {
+  const { engine } = usePlayerFrame();
+  const value = useVideoValue(engine);
+  const [dragged, setDragged] = useState<number | undefined>(undefined);
+  const durationSeconds = value.durationUs / MICROS_PER_SECOND;
+  const canSeek = durationSeconds > 0 && !value.isLive;
+  const shown = dragged ?? value.positionUs / MICROS_PER_SECOND;
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          left: 0,
+          top: '50%',
+          height: TRACK_HEIGHT,
+          mt: `${-TRACK_HEIGHT / 2}px`,
+          width: `${bufferedShare(value) * 100}%`,
+          bgcolor: BUFFERED_COLOR,
+          borderRadius: TRACK_HEIGHT,
+          pointerEvents: 'none',
+        }}
+      />
+      <Slider
+        aria-label="播放进度"
+        size="small"
+        min={0}
+        max={canSeek ? durationSeconds : 1}
+        step={0.1}
+        value={canSeek ? Math.min(shown, durationSeconds) : 0}
+        disabled={!canSeek}
+        onChange={(_event, next) => {
+          if (dragged === undefined) onDragStart?.();
+          setDragged(next);
+        }}
+        onChangeCommitted={(_event, next) => {
+          engine.seekTo(Math.round(next * MICROS_PER_SECOND));
+          setDragged(undefined);
+          onDragEnd?.();
+        }}
+        onClick={(event) => event.stopPropagation()}
+        sx={{
+          color: PLAYED_COLOR,
+          height: TRACK_HEIGHT,
+          py: '12px',
+          '& .MuiSlider-rail': { bgcolor: BACKGROUND_COLOR, opacity: 1 },
+          '& .MuiSlider-track': { border: 'none' },
+          '& .MuiSlider-thumb': {
+            width: 12,
+            height: 12,
+            bgcolor: '#fff',
+            '&::before': { boxShadow: 'none' },
+          },
+          '&.Mui-disabled': { color: PLAYED_COLOR },
+          '&.Mui-disabled .MuiSlider-thumb': { bgcolor: 'rgba(255, 255, 255, 0.6)' },
+        }}
+      />
+    </Box>
+  );
+}
