@@ -21,6 +21,16 @@ export const AnswerPage = lazyPage(
   (m) => m.AnswerPage,
 );
 
+export const AnswerSheetPage = lazyPage(
+  () => import('./attempt/AnswerSheetPage'),
+  (m) => m.AnswerSheetPage,
+);
+
+export const ExamResultPage = lazyPage(
+  () => import('./attempt/ExamResultPage'),
+  (m) => m.ExamResultPage,
+);
+
 // The review pages behind the practice menu; plain pages naming themselves until they are built.
 export const FavouriteQuestionsPage = lazyPage(
   () => import('./menu/ReviewPlaceholderPages'),
