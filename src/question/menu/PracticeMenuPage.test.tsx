@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigatorState } from '../../platform/navigator';
 import { fakeLog } from '../../test/fake-log';
+import { server } from '../../test/msw';
 import { renderPage, routeNames } from '../../test/render';
-import { queriesOf, serveResults, subject, type } from '../question-test-server';
+import { okEnvelope, queriesOf, serveResults, subject, type } from '../question-test-server';
 import { PracticeMenuPage } from './PracticeMenuPage';
 
 const TITLES_PATH = '/api/q_title/';
@@ -66,19 +68,38 @@ function renderMenu(...replies: unknown[]) {
   return { requests, user, navigator };
 }
 
-const topProps = (navigator: NavigatorState) =>
-  (navigator.routes.at(-1)!.builder() as ReactElement<Record<string, unknown>>).props;
+const routeNamed = (navigator: NavigatorState, name: string) =>
+  navigator.routes.find((route) => route.options.name === name)!;
+const propsOf = (navigator: NavigatorState, name: string) =>
+  (routeNamed(navigator, name).builder() as ReactElement<Record<string, unknown>>).props;
 
 async function openChapter(user: ReturnType<typeof userEvent.setup>, name = '第一章') {
   await user.click(await screen.findByRole('button', { name, expanded: false }));
 }
 
-/** Closes the page on top, as its back button would. */
-const closeTop = (navigator: NavigatorState) =>
+/** Closes the named page, as it closes itself (the answer page after saving its progress). */
+const close = (navigator: NavigatorState, name: string) =>
   act(async () => {
-    navigator.pop();
+    navigator.removeRoute(routeNamed(navigator, name));
     await Promise.resolve();
   });
+
+// The answer page opened over the menu finds an empty paper with no saved progress.
+beforeEach(() => {
+  server.use(
+    http.get('*/api/question/', () =>
+      HttpResponse.json({
+        errno: 0,
+        count: 0,
+        time: 0,
+        results: [],
+        message: 'ok',
+        description: '',
+      }),
+    ),
+    http.post('*/api/question/has_record/', () => okEnvelope({ exists: false })),
+  );
+});
 
 const sectionRow = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
@@ -151,7 +172,12 @@ describe('PracticeMenuPage', () => {
       return;
     }
     await waitFor(() => expect(routeNames(navigator)).toEqual(['PracticeMenuPage', 'AnswerPage']));
-    expect(topProps(navigator)).toEqual({ ...opened, mode: 0, questions: [], records: [] });
+    expect(propsOf(navigator, 'AnswerPage')).toEqual({
+      ...opened,
+      mode: 0,
+      questions: [],
+      records: [],
+    });
   });
 
   it('opens past papers and mock exams with their title ids and tags', async () => {
@@ -161,9 +187,9 @@ describe('PracticeMenuPage', () => {
     await user.click(past);
     await user.click(await screen.findByRole('button', { name: '是' }));
     await waitFor(() => expect(routeNames(navigator)).toContain('AnswerPage'));
-    expect(topProps(navigator)).toMatchObject({ id: '801', tag: 2, resume: true });
+    expect(propsOf(navigator, 'AnswerPage')).toMatchObject({ id: '801', tag: 2, resume: true });
 
-    await closeTop(navigator);
+    await close(navigator, 'AnswerPage');
     await user.click(screen.getByRole('tab', { name: '模拟考试' }));
     await user.click(await screen.findByRole('button', { name: '冲刺模拟卷' }));
     expect(await screen.findByRole('status')).toHaveTextContent('该试卷下暂无试题');
@@ -177,7 +203,7 @@ describe('PracticeMenuPage', () => {
     await waitFor(() => expect(routeNames(navigator)).toContain('AnswerPage'));
     expect(requests).toHaveLength(1);
 
-    await closeTop(navigator);
+    await close(navigator, 'AnswerPage');
     await waitFor(() => expect(sectionRow('做过的一节')).toHaveTextContent('您已做7题'));
     expect(requests).toEqual([{ subject_id: '11' }, { subject_id: '11' }]);
   });
@@ -200,7 +226,7 @@ describe('PracticeMenuPage', () => {
     await user.click(screen.getByRole('button', { name: '更多' }));
     await user.click(await screen.findByRole('menuitem', { name: '做题记录' }));
     expect(routeNames(navigator)).toEqual(['PracticeMenuPage', 'PracticeRecordsPage']);
-    expect(topProps(navigator)).toMatchObject({
+    expect(propsOf(navigator, 'PracticeRecordsPage')).toMatchObject({
       type: POLITICS,
       subject: { id: 12, name: '毛中特' },
       subjectId: '12',
@@ -219,8 +245,9 @@ describe('PracticeMenuPage', () => {
           .map((item) => item.textContent),
       ).toEqual(['收藏的题', '错题本', '做题记录']);
       await user.click(within(menu).getByRole('menuitem', { name: entry }));
-      opened.push(routeNames(navigator).at(-1));
-      await closeTop(navigator);
+      const name = routeNames(navigator).at(-1)!;
+      opened.push(name);
+      await close(navigator, name);
     }
     expect(opened).toEqual(['FavouriteQuestionsPage', 'ErrorBookPage', 'PracticeRecordsPage']);
   });
