@@ -106,9 +106,21 @@ test('a subject’s practice menu shows its three tabs and opens a paper', async
   );
 
   // A section never started opens at once.
-  await page.getByRole('button', { name: /^唯物辩证法的基本规律/ }).click();
+  const fresh = page.getByRole('button', { name: /^唯物辩证法的基本规律/ });
+  await expect(fresh).toContainText('您已做0题');
+  await fresh.click();
   await expect(page.getByRole('alertdialog', { name: '温馨提示' })).toHaveCount(0);
-  await expect(page.locator('[data-route="AnswerPage"]')).toBeVisible();
+  const answer = page.locator('[data-route="AnswerPage"]');
+  await expect(answer).toBeVisible();
+
+  // Leaving with the progress saved: the menu shows it at once and offers to go on with it.
+  await answer.getByRole('radio').first().check();
+  await answer.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(answer).toHaveCount(0);
+  await expect(fresh).toContainText('您已做1题');
+  await fresh.click();
+  await expect(page.getByRole('alertdialog', { name: '温馨提示' })).toBeVisible();
 });
 
 test('a section with saved progress asks whether to go on with it', async ({ page }) => {
