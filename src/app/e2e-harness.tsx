@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { BindPhonePage } from '../account';
 import { MyOrdersPage } from '../course';
 import { AnswerMode, type PaperTag } from '../model/codes';
-import { AnswerPage, MyQuestionBankPage } from '../question';
+import { AnswerPage } from '../question';
 import { AppConstants } from './app-constants';
 import { HtmlProbePage } from './e2e-html-probe';
 
@@ -26,7 +26,6 @@ const harnessPages: Record<string, (args: HarnessArgs) => ReactElement> = {
       records={[]}
     />
   ),
-  MyQuestionBankPage: () => <MyQuestionBankPage />,
 };
 
 declare global {
