@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { BindPhonePage } from '../account';
-import { MyQuestionBankPage } from '../question';
 import { AppConstants } from './app-constants';
 import { HtmlProbePage } from './e2e-html-probe';
 
@@ -11,7 +10,6 @@ import { HtmlProbePage } from './e2e-html-probe';
 const harnessPages: Record<string, () => ReactElement> = {
   BindPhonePage: () => <BindPhonePage />,
   HtmlProbePage: () => <HtmlProbePage />,
-  MyQuestionBankPage: () => <MyQuestionBankPage />,
 };
 
 declare global {
