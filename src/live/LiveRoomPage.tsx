@@ -171,6 +171,8 @@ function ChatRow({ log }: { log: ChatLogModel }) {
         data-testid="chat-content"
         sx={{
           mt: '5px',
+          // Under the sender's name, past the avatar (30 px) and its gap (10 px).
+          pl: '40px',
           fontSize: 15,
           lineHeight: 1.5,
           color: 'ink.strong',
