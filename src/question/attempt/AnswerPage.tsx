@@ -1,38 +1,104 @@
-import { Box, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
-import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
-import { AnswerMode, PaperTag } from '../../model/codes';
+import {
+  AnswerBottomBar,
+  answerSheetItem,
+  favouriteItem,
+  highlightedItem,
+  type BottomBarItem,
+} from './AnswerBottomBar';
+import { QuestionImages } from './question-images';
+import { QuestionView } from './QuestionView';
+import { useAnswerPageState, type AnswerPageProps } from './use-answer-page-state';
 
-export interface AnswerPageProps {
-  /** The paper's id as text: the section id for a chapter, the title id otherwise; "" in review. */
-  id: string;
-  tag: PaperTag;
-  /** Go on with the progress saved on the server. */
-  resume: boolean;
-  mode: AnswerMode;
-  /** Review mode only: the questions to show. */
-  questions: QuestionModel[];
-  /** Review mode only: one record per question, in question order. */
-  records: AnswerRecordModel[];
+export type { AnswerPageProps } from './use-answer-page-state';
+
+function Problem({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        mt: '12px',
+        px: '12px',
+        py: '8px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        bgcolor: '#FFF4E5',
+        borderRadius: '5px',
+      }}
+    >
+      <Typography sx={{ flex: 1, fontSize: 14, color: '#8A5300' }}>{text}</Typography>
+      <Button size="small" onClick={onRetry}>
+        重试
+      </Button>
+    </Box>
+  );
 }
 
-const TAG_TITLES: Record<PaperTag, string> = {
-  [PaperTag.none]: '模拟考试',
-  [PaperTag.chapter]: '章节练习',
-  [PaperTag.pastPaper]: '历年真题',
-  [PaperTag.mockExam]: '模拟考试',
-};
+/**
+ * One paper, question by question: answering, the analysis, the clock, handing in and leaving
+ * with the progress saved. In review mode it shows a finished attempt with every analysis open.
+ */
+export function AnswerPage(props: AnswerPageProps) {
+  const page = useAnswerPageState(props);
 
-export function AnswerPage({ id, tag, mode }: AnswerPageProps) {
-  const title = mode === AnswerMode.review ? '查看解析' : TAG_TITLES[tag];
+  const items: BottomBarItem[] = [
+    favouriteItem(page.current, page.toggleFavourite),
+    answerSheetItem(page.openAnswerSheet),
+  ];
+  if (!page.review) {
+    items.push(
+      {
+        label: page.submitted ? '已交卷' : '交卷',
+        icon: QuestionImages.submit,
+        onTap: page.showSubmitDialog,
+        disabled: page.submitted,
+      },
+      { label: page.clockText, icon: QuestionImages.clock },
+    );
+  }
+
+  const problem =
+    page.problem === 'questions' ? (
+      <Problem text="题目没有加载出来" onRetry={page.retry} />
+    ) : page.problem === 'progress' ? (
+      <Problem text="上次的作答记录没有取到，取到后才能继续作答" onRetry={page.retry} />
+    ) : undefined;
+
   return (
-    <PageScaffold topBar={<AppTopBar title={title} />}>
-      <Box sx={{ p: 2 }}>
-        <Typography>
-          {title} {id}
-        </Typography>
-      </Box>
+    <PageScaffold
+      topBar={
+        <AppTopBar
+          title={page.title}
+          actions={
+            page.showsPause ? (
+              <IconButton aria-label="暂停" onClick={page.pause} sx={{ mr: 0.5 }}>
+                <img src={QuestionImages.pause} alt="" width={20} height={20} />
+              </IconButton>
+            ) : undefined
+          }
+        />
+      }
+      bottomBar={
+        <AnswerBottomBar items={items} highlighted={highlightedItem(page.current, items.length)} />
+      }
+    >
+      <QuestionView
+        question={page.current}
+        record={page.record}
+        index={page.index}
+        total={page.total}
+        analysisOpen={page.analysisOpen}
+        choicesDisabled={page.choicesDisabled}
+        onSingleChoice={page.onSingleChoice}
+        onMultiChoice={page.onMultiChoice}
+        onViewAnalysis={page.viewAnalysis}
+        onPrevious={page.previousQuestion}
+        onNext={page.nextQuestion}
+        notice={problem}
+      />
     </PageScaffold>
   );
 }

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, startWithConsent, test } from './fixtures';
+
+const PHONE = '13900004321';
+/** "物质及其存在方式": three single-choice questions (B, C, D) and one multiple choice (ABC). */
+const SECTION = { tag: '1', id: '10111' };
+
+const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/** Opens the section's answer page as the practice menu does, fresh or going on. */
+async function openSection(page: Page, resume: boolean) {
+  await page.evaluate((args) => window.lumoraHarness?.open('AnswerPage', args), {
+    ...SECTION,
+    resume: String(resume),
+  });
+}
+
+async function signIn(page: Page) {
+  await page.getByRole('textbox', { name: '手机号' }).fill(PHONE);
+  await page.getByRole('checkbox', { name: '同意用户服务协议和隐私政策' }).check();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+}
+
+test('one whole attempt: answer, analyse, leave with the save, resume, submit, results, review', async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  await openSection(page, false);
+  // Signed out, the paper asks for a sign-in first and loads once it is done.
+  await signIn(page);
+  const answer = visible(page);
+  await expect(answer.getByText('马克思主义哲学的物质范畴', { exact: false })).toBeVisible();
+  await expect(answer.getByText('1/4')).toBeVisible();
+
+  await answer.getByRole('radio', { name: 'B: 客观实在性' }).check();
+  await answer.getByRole('button', { name: '下一题' }).click();
+  await answer.getByRole('button', { name: '下一题' }).click();
+  await answer.getByRole('button', { name: '下一题' }).click();
+  await expect(answer.getByText('多选题')).toBeVisible();
+  for (const label of [
+    'A: 时间和空间是物质运动的存在形式',
+    'B: 时间具有一维性，即一去不复返',
+    'C: 空间具有三维性',
+  ]) {
+    await answer.getByRole('checkbox', { name: label }).check();
+  }
+  await answer.getByRole('button', { name: '查看解析' }).click();
+  await expect(answer.getByRole('img', { name: '回答正确' })).toBeVisible();
+  await expect(
+    answer.getByRole('checkbox', { name: 'D: 时间和空间的具体特性不会随物质运动状态的变化而变化' }),
+  ).toBeDisabled();
+  await snap(page, 'answer-analysis');
+
+  await answer.getByRole('button', { name: '答题卡' }).click();
+  await expect(page.getByRole('heading', { name: '答题卡' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: '第1题 已作答' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: '第2题 未作答' })).toBeVisible();
+  await snap(page, 'answer-sheet');
+  await page.getByRole('button', { name: '返回' }).click();
+
+  // Leaving asks first; "确定" saves the progress and closes the page.
+  await answer.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('是否确定离开，并保存作答记录')).toBeVisible();
+  await snap(page, 'answer-leave');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
+
+  // Going on with the attempt brings back the answers, the open analysis and the clock.
+  await openSection(page, true);
+  const resumed = visible(page);
+  await expect(resumed.getByRole('radio', { name: 'B: 客观实在性' })).toBeChecked();
+  await resumed.getByRole('button', { name: '上一题' }).click();
+  await expect(resumed.getByText('1/4')).toBeVisible();
+  for (let n = 0; n < 3; n++) await resumed.getByRole('button', { name: '下一题' }).click();
+  await expect(resumed.getByRole('img', { name: '回答正确' })).toBeVisible();
+  await expect(resumed.getByRole('checkbox', { name: 'C: 空间具有三维性' })).toBeChecked();
+
+  await resumed.getByRole('button', { name: '交卷' }).click();
+  await expect(page.getByText('您只完成了4道题中的2道，确定交卷吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+
+  await expect(page.getByRole('heading', { name: '考试结果' })).toBeVisible();
+  const table = page.getByRole('table', { name: '答题统计' });
+  await expect(table.getByRole('row')).toHaveText(['题型正确错误', '单选12', '多选10']);
+  await expect(page.getByText('您本次考试成绩为：5分')).toBeVisible();
+  await snap(page, 'exam-result');
+
+  await page.getByRole('button', { name: '查看解析' }).click();
+  const review = visible(page);
+  await expect(review.getByRole('heading', { name: '查看解析' })).toBeVisible();
+  await expect(review.getByRole('img', { name: '回答正确' })).toBeVisible();
+  await review.getByRole('button', { name: '下一题' }).click();
+  await expect(review.getByText('未作答')).toBeVisible();
+  await expect(review.getByRole('img', { name: '回答错误' })).toBeVisible();
+  await snap(page, 'answer-review');
+
+  // Back: the review, the results, then the handed-in attempt, which leaves without asking.
+  await review.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '考试结果' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(visible(page).getByRole('button', { name: '已交卷' })).toBeDisabled();
+  await visible(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});

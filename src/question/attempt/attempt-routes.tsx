@@ -1,0 +1,44 @@
+import { AnswerMode, PaperTag } from '../../model/codes';
+import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
+import type { NavigatorState } from '../../platform/navigator';
+import { AnswerPage, AnswerSheetPage, ExamResultPage } from '../index';
+import type { ScoreMap } from './scoring';
+
+/** The pages an attempt leads to, each loaded when first opened. */
+
+export function openAnswerSheet(navigator: NavigatorState, records: AnswerRecordModel[]): void {
+  void navigator.push(() => <AnswerSheetPage records={records} />, { name: 'AnswerSheetPage' });
+}
+
+export function openExamResult(
+  navigator: NavigatorState,
+  stats: ScoreMap,
+  questions: QuestionModel[],
+  records: AnswerRecordModel[],
+): void {
+  void navigator.push(
+    () => <ExamResultPage stats={stats} questions={questions} records={records} />,
+    { name: 'ExamResultPage' },
+  );
+}
+
+/** A finished attempt shown again with every analysis open. */
+export function openReview(
+  navigator: NavigatorState,
+  questions: QuestionModel[],
+  records: AnswerRecordModel[],
+): void {
+  void navigator.push(
+    () => (
+      <AnswerPage
+        id=""
+        tag={PaperTag.none}
+        resume={false}
+        mode={AnswerMode.review}
+        questions={questions}
+        records={records}
+      />
+    ),
+    { name: 'AnswerPage' },
+  );
+}

@@ -1,0 +1,192 @@
+import { act } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { AnswerMode, PaperTag } from '../../model/codes';
+import type { QuestionModel } from '../../model/question-models';
+import { server } from '../../test/msw';
+import { renderPage } from '../../test/render';
+import { AnswerPage, type AnswerPageProps } from './AnswerPage';
+
+/** Test support for the answer page: one paper served in place of the fake bank, requests kept. */
+
+export const choices = (...contents: string[]) =>
+  contents.map((content, n) => ({ id: n + 1, title: 'ABCDEFGH'.charAt(n), content }));
+
+/** Two single-choice questions of 4 points and a multiple-choice one of 6. */
+export const paperQuestions: QuestionModel[] = [
+  {
+    id: 101,
+    q_title: '物质的唯一特性是',
+    q_type: 1,
+    point: 4,
+    choices: choices('运动性', '客观实在性', '可知性', '广延性'),
+    analysis: '物质的唯一特性是客观实在性。',
+    answer_title: ['B'],
+    answer: [2],
+    is_fav: false,
+  },
+  {
+    id: 102,
+    q_title: '实践的本质特征不包括',
+    q_type: 1,
+    point: 4,
+    choices: choices('主观性', '客观物质性', '自觉能动性', '社会历史性'),
+    analysis: '实践具有客观物质性、自觉能动性和社会历史性。',
+    answer_title: ['A'],
+    answer: [1],
+    is_fav: false,
+  },
+  {
+    id: 103,
+    q_title: '下列关于时间和空间的说法中，正确的有',
+    q_type: 2,
+    point: 6,
+    choices: choices(
+      '时间和空间是物质运动的存在形式',
+      '空间是主观的',
+      '空间具有三维性',
+      '时间可以倒流',
+    ),
+    analysis: '时间一维，空间三维，都是物质运动的存在形式。',
+    answer_title: ['A', 'C'],
+    answer: [1, 3],
+    is_fav: false,
+  },
+];
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  /** The query of a GET, the JSON body of a POST. */
+  params: Record<string, unknown>;
+}
+
+export interface PaperServer {
+  sent: SentRequest[];
+  /** The requests sent to a path, in order. */
+  to(path: string): Record<string, unknown>[];
+  /** Answers the next requests to the path with this failure. */
+  fail(path: string, description: string): void;
+  succeed(path: string): void;
+  /** Keeps the replies to the path back until the returned function is called. */
+  holdReplies(path: string): () => void;
+}
+
+interface PaperOptions {
+  questions?: QuestionModel[];
+  count?: number | null;
+  time?: number | null;
+  /** The reply of POST /api/question/has_record/. */
+  progress?: unknown;
+}
+
+const envelope = (results: unknown) =>
+  HttpResponse.json({ errno: 0, results, message: 'ok', description: '' });
+
+export function servePaper({
+  questions = paperQuestions,
+  count = questions.length,
+  time = 0,
+  progress = { exists: false, result: null, time: null },
+}: PaperOptions = {}): PaperServer {
+  const sent: SentRequest[] = [];
+  const failures = new Map<string, string>();
+  const held = new Map<string, Promise<void>>();
+
+  const keep = async (request: Request) => {
+    const url = new URL(request.url);
+    const params =
+      request.method === 'GET'
+        ? Object.fromEntries(url.searchParams)
+        : ((await request.json()) as Record<string, unknown>);
+    sent.push({ method: request.method, path: url.pathname, params });
+    await held.get(url.pathname);
+    return failures.get(url.pathname);
+  };
+  const answer =
+    (results: () => unknown) =>
+    async ({ request }: { request: Request }) => {
+      const failure = await keep(request);
+      if (failure !== undefined) {
+        return HttpResponse.json({ errno: 500, results: null, message: '', description: failure });
+      }
+      return envelope(results());
+    };
+
+  server.use(
+    http.get('*/api/question/', async ({ request }) => {
+      const failure = await keep(request);
+      if (failure !== undefined) {
+        return HttpResponse.json({ errno: 500, results: null, message: '', description: failure });
+      }
+      return HttpResponse.json({
+        errno: 0,
+        count,
+        time,
+        results: questions,
+        message: 'ok',
+        description: '',
+      });
+    }),
+    http.post(
+      '*/api/question/has_record/',
+      answer(() => progress),
+    ),
+    http.post(
+      '*/api/question/record/',
+      answer(() => null),
+    ),
+    http.post(
+      '*/api/question/answer_list/',
+      answer(() => ({ id: 1, q_success: 0, user_point: 0 })),
+    ),
+    http.post(
+      '*/api/question/:id/answer/',
+      answer(() => ({ is_true: false })),
+    ),
+    http.post(
+      '*/api/question/:id/fav/',
+      answer(() => ({ is_fav: true })),
+    ),
+    http.post(
+      '*/api/question/:id/un_fav/',
+      answer(() => ({ is_fav: false })),
+    ),
+  );
+
+  return {
+    sent,
+    to: (path) => sent.filter((request) => request.path === path).map((request) => request.params),
+    fail: (path, description) => failures.set(path, description),
+    succeed: (path) => failures.delete(path),
+    holdReplies: (path) => {
+      let release = () => {};
+      held.set(path, new Promise<void>((resolve) => (release = resolve)));
+      return () => {
+        held.delete(path);
+        release();
+      };
+    },
+  };
+}
+
+/** Opens an answer page (a chapter section unless told otherwise) over a stand-in menu. */
+export function openAnswerPage(props: Partial<AnswerPageProps> = {}) {
+  const { navigator } = renderPage(<p>练习菜单</p>, { name: 'PracticeMenuPage' });
+  act(() => {
+    void navigator.push(
+      () => (
+        <AnswerPage
+          id="10111"
+          tag={PaperTag.chapter}
+          resume={false}
+          mode={AnswerMode.normal}
+          questions={[]}
+          records={[]}
+          {...props}
+        />
+      ),
+      { name: 'AnswerPage' },
+    );
+  });
+  return navigator;
+}
