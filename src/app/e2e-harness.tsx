@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { BindPhonePage } from '../account';
+import { LiveRoomPage } from '../live';
+import { CourseVideoModel } from '../model';
 import { AnswerMode, type PaperTag } from '../model/codes';
 import { AnswerPage, MyQuestionBankPage } from '../question';
 import { AppConstants } from './app-constants';
@@ -25,6 +27,17 @@ const harnessPages: Record<string, (args: HarnessArgs) => ReactElement> = {
     />
   ),
   MyQuestionBankPage: () => <MyQuestionBankPage />,
+  // Until the course detail opens it: a live lesson given by its id, its name and its course id.
+  LiveRoomPage: (args) => (
+    <LiveRoomPage
+      lesson={CourseVideoModel.fromJson({
+        id: Number(args.lessonId),
+        name: args.name ?? '',
+        v_type: 1,
+        course: { id: Number(args.courseId) },
+      })}
+    />
+  ),
 };
 
 declare global {

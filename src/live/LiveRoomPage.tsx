@@ -1,5 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import { EllipsisText } from '../components/EllipsisText';
 import { PageScaffold } from '../components/PageScaffold';
 import { ProfileAvatar } from '../components/ProfileAvatar';
@@ -27,7 +28,13 @@ interface LiveRoomPageProps {
 /** One live lesson: its stream, who is watching, a fixed notice and the chat of its course. */
 export function LiveRoomPage({ lesson }: LiveRoomPageProps) {
   const state = useLiveRoomPageState(lesson);
-  const { player, channel, shownLogs } = state;
+  const { player, channel, shownLogs, sentShown } = state;
+  const chatList = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const list = chatList.current;
+    if (sentShown > 0 && list) list.scrollTop = list.scrollHeight;
+  }, [sentShown]);
 
   return (
     <PageScaffold
@@ -58,9 +65,10 @@ export function LiveRoomPage({ lesson }: LiveRoomPageProps) {
       }
     >
       <Box
+        ref={chatList}
         role="log"
         aria-label="聊天消息"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#fff' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollBehavior: 'smooth', bgcolor: '#fff' }}
       >
         <LiveNotice teacherName={channel?.channel_data?.course?.userinfo_name ?? ''} />
         {shownLogs.map((log, index) => (

@@ -33,6 +33,8 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
   const [teacherOnly, setTeacherOnly] = useState(false);
   const [inputVisible, setInputVisible] = useState(false);
   const [inputText, setInputText] = useState('');
+  // Counts the student's messages that have come back in the chat.
+  const [sentShown, setSentShown] = useState(0);
   // Read by replies, which outlive the render that sent their request.
   const playerRef = useRef(player);
   const chatRef = useRef(chat);
@@ -57,12 +59,14 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
   }, []);
 
   const fetchLogs = useCallback(
-    (cursor: number) => {
+    (cursor: number, onApplied?: () => void) => {
       if (chatRoomId === undefined) return;
       if (cursor === 0) setChat(EMPTY_CHAT);
       void fetchChatLogs({ course_video_id: chatRoomId, max_comment_id: cursor }, (value) => {
         const reply = ChatLogsModel.fromJson(value);
-        if (page.isOpen) setChat(applyChatReply(chatRef.current, reply));
+        if (!page.isOpen) return;
+        setChat(applyChatReply(chatRef.current, reply));
+        onApplied?.();
       });
     },
     [chatRoomId, page, setChat],
@@ -94,7 +98,8 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
       setInputText('');
       setInputVisible(false);
       return sendChatMessage({ course_video_id: chatRoomId, content: text }, () => {
-        if (page.isOpen) fetchLogs(chatRef.current.commentCursor);
+        // The student sees what they sent: the list moves to its end once it is there.
+        if (page.isOpen) fetchLogs(chatRef.current.commentCursor, () => setSentShown((n) => n + 1));
       }).then((result) => {
         if (result === 'succeeded' || !page.isOpen) return;
         // Whatever was typed meanwhile follows the text that did not go.
@@ -133,6 +138,7 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
     inputText,
     setInputText,
     sendComment,
+    sentShown,
     onBarTap,
   };
 }
