@@ -167,9 +167,11 @@ test('the practice menu switches the subject and opens its review pages', async 
 });
 
 test('my question bank lists the types practised and opens a subject', async ({ page }) => {
-  await openQuestionBank(page);
-  await page.evaluate(() => window.lumoraHarness?.open('MyQuestionBankPage'));
+  await startWithConsent(page);
+  // Signed out, the mine tab asks for a sign-in first.
+  await page.getByRole('button', { name: '我的', exact: true }).click();
   await signIn(page);
+  await page.getByRole('button', { name: '我的题库' }).click();
   const list = page.getByRole('region', { name: '我的题库' });
   await expect(list.getByRole('heading', { name: '思想政治理论' })).toBeVisible();
   await expect(list.getByRole('heading', { name: '数学（一）' })).toBeVisible();

@@ -3,7 +3,7 @@ import { BindPhonePage } from '../account';
 import { LiveRoomPage } from '../live';
 import { CourseVideoModel } from '../model';
 import { AnswerMode, type PaperTag } from '../model/codes';
-import { AnswerPage, MyQuestionBankPage } from '../question';
+import { AnswerPage } from '../question';
 import { AppConstants } from './app-constants';
 import { HtmlProbePage } from './e2e-html-probe';
 
@@ -26,7 +26,6 @@ const harnessPages: Record<string, (args: HarnessArgs) => ReactElement> = {
       records={[]}
     />
   ),
-  MyQuestionBankPage: () => <MyQuestionBankPage />,
   // Until the course detail opens it: a live lesson given by its id, its name and its course id.
   LiveRoomPage: (args) => (
     <LiveRoomPage
