@@ -2,8 +2,6 @@ import type { ReactElement } from 'react';
 import { BindPhonePage } from '../account';
 import { LiveRoomPage } from '../live';
 import { CourseVideoModel } from '../model';
-import { AnswerMode, type PaperTag } from '../model/codes';
-import { AnswerPage } from '../question';
 import { AppConstants } from './app-constants';
 import { HtmlProbePage } from './e2e-html-probe';
 
@@ -16,16 +14,6 @@ type HarnessArgs = Record<string, string | undefined>;
 const harnessPages: Record<string, (args: HarnessArgs) => ReactElement> = {
   BindPhonePage: () => <BindPhonePage />,
   HtmlProbePage: () => <HtmlProbePage />,
-  AnswerPage: (args) => (
-    <AnswerPage
-      id={args.id ?? ''}
-      tag={Number(args.tag) as PaperTag}
-      resume={args.resume === 'true'}
-      mode={AnswerMode.normal}
-      questions={[]}
-      records={[]}
-    />
-  ),
   // Until the course detail opens it: a live lesson given by its id, its name and its course id.
   LiveRoomPage: (args) => (
     <LiveRoomPage
