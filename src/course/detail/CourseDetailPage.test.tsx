@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { ok } from '../../mock/envelope';
 import { saveLastWatched } from '../../player';
 import { CourseVideoModel } from '../../model';
@@ -265,25 +265,37 @@ describe('CourseDetailPage', () => {
 
   it.each([
     {
-      name: 'a watchable live lesson opens the live room',
+      name: 'a watchable live lesson opens its live room',
       vType: 2,
       button: '开始学习',
       route: 'LiveRoomPage',
-      text: '直播课：第3讲',
+      request: 'GET /api/course_video/3/channel/',
     },
     {
       name: '"咨询" opens the consult room of the course',
       vType: 3,
       button: '咨询',
       route: 'ConsultRoomPage',
-      text: '咨询课程 9',
+      request: 'POST /api/consult_room/ {"course_id":"9"}',
     },
-  ])('$name', async ({ vType, button, route, text }) => {
+  ])('$name', async ({ vType, button, route, request }) => {
     serveCourse({ is_pay: false, has_owner: true }, { vType });
+    const seen: string[] = [];
+    const record = async ({ request: sent }: { request: Request }) => {
+      const { pathname } = new URL(sent.url);
+      const body =
+        sent.method === 'POST'
+          ? ((await sent.clone().json()) as { course_id?: string })
+          : undefined;
+      const course = body?.course_id === undefined ? '' : ` {"course_id":"${body.course_id}"}`;
+      seen.push(`${sent.method} ${pathname}${course}`);
+    };
+    server.events.on('request:start', record);
+    onTestFinished(() => server.events.removeListener('request:start', record));
     const { navigator } = showPage();
     await loaded();
     fireEvent.click(await mainButton(button));
     expect(routeNames(navigator)).toEqual(['CourseDetailPage', route]);
-    expect(screen.getByText(new RegExp(text))).toBeInTheDocument();
+    await waitFor(() => expect(seen).toContain(request));
   });
 });
