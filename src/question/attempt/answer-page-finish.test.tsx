@@ -234,6 +234,24 @@ describe('leaving', () => {
     );
   });
 
+  it('ignores taps while the save or the submission is on its way', async () => {
+    const paper = servePaper();
+    const user = userEvent.setup();
+    const navigator = openAnswerPage();
+    await ready();
+    const releaseSave = paper.holdReplies(SAVE);
+    await user.click(button('返回'));
+    await user.click(button('确定'));
+    await waitFor(() => expect(paper.to(SAVE)).toHaveLength(1));
+    await user.click(button('返回'));
+    await user.click(button('交卷'));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    releaseSave();
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['PracticeMenuPage']));
+    expect(paper.to(SAVE)).toHaveLength(1);
+    expect(paper.to(SUBMIT)).toEqual([]);
+  });
+
   it('stays with the answers when the save fails, and asks again', async () => {
     const paper = servePaper();
     paper.fail(SAVE, '保存失败');

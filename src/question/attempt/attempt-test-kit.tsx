@@ -67,6 +67,8 @@ export interface PaperServer {
   /** Answers the next requests to the path with this failure. */
   fail(path: string, description: string): void;
   succeed(path: string): void;
+  /** Keeps the replies to the path back until the returned function is called. */
+  holdReplies(path: string): () => void;
 }
 
 interface PaperOptions {
@@ -88,6 +90,7 @@ export function servePaper({
 }: PaperOptions = {}): PaperServer {
   const sent: SentRequest[] = [];
   const failures = new Map<string, string>();
+  const held = new Map<string, Promise<void>>();
 
   const keep = async (request: Request) => {
     const url = new URL(request.url);
@@ -96,6 +99,7 @@ export function servePaper({
         ? Object.fromEntries(url.searchParams)
         : ((await request.json()) as Record<string, unknown>);
     sent.push({ method: request.method, path: url.pathname, params });
+    await held.get(url.pathname);
     return failures.get(url.pathname);
   };
   const answer =
@@ -154,6 +158,14 @@ export function servePaper({
     to: (path) => sent.filter((request) => request.path === path).map((request) => request.params),
     fail: (path, description) => failures.set(path, description),
     succeed: (path) => failures.delete(path),
+    holdReplies: (path) => {
+      let release = () => {};
+      held.set(path, new Promise<void>((resolve) => (release = resolve)));
+      return () => {
+        held.delete(path);
+        release();
+      };
+    },
   };
 }
 
