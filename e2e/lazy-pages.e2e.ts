@@ -16,7 +16,7 @@ const firstOpens: FirstOpen[] = [
   {
     name: 'a tab',
     open: (page) => page.getByRole('button', { name: '题库' }).click(),
-    opened: (page) => page.getByRole('heading', { name: '题库' }),
+    opened: (page) => page.getByRole('heading', { name: '精品题库' }),
   },
 ];
 

@@ -87,11 +87,11 @@ describe('start-up', () => {
   it('switches tabs, mounting only the current one', async () => {
     await startApp({ consented: true });
     await userEvent.click(await screen.findByRole('button', { name: '题库' }));
-    expect(await screen.findByRole('heading', { name: '题库' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '精品题库' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: '首页' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '我的' }));
     // The mine tab has no app bar; its entries show it is there.
     expect(await screen.findByText('联系我们')).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: '题库' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '精品题库' })).not.toBeInTheDocument();
   });
 });

@@ -8,13 +8,19 @@ interface AppTopBarProps {
   actions?: ReactNode;
   /** Whether the bar shows the back button when the page can be left; on by default. */
   showBack?: boolean;
+  /** The primary colour with white text (the default), or white with black text. */
+  tone?: 'primary' | 'light';
 }
 
 /** The top bar of a page: the back button when there is a page to go back to, title, actions. */
-export function AppTopBar({ title, actions, showBack = true }: AppTopBarProps) {
+export function AppTopBar({ title, actions, showBack = true, tone = 'primary' }: AppTopBarProps) {
   const { navigator, canGoBack } = usePageRoute();
   return (
-    <AppBar position="static" elevation={4}>
+    <AppBar
+      position="static"
+      elevation={4}
+      sx={tone === 'light' ? { bgcolor: '#fff', color: '#000' } : undefined}
+    >
       <Toolbar sx={{ minHeight: 56, px: canGoBack && showBack ? 0.5 : 2 }} variant="dense">
         {canGoBack && showBack && (
           <IconButton color="inherit" aria-label="返回" onClick={() => void navigator.maybePop()}>

@@ -1,8 +1,8 @@
-import { Box, Tab, Tabs, Typography } from '@mui/material';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { Box, Typography } from '@mui/material';
 import { AppColors, cssColor } from '../app/app-colors';
 import { AppTopBar } from '../components/AppTopBar';
 import { formatServerDateTime } from '../components/helpers';
+import { LabelTabBar } from '../components/LabelTabBar';
 import { PageScaffold } from '../components/PageScaffold';
 import type { BoughtCourseModel } from '../model';
 import { usePageRoute } from '../platform/navigator';
@@ -29,7 +29,7 @@ export function MyCoursesTab() {
       topBar={
         <Box sx={{ position: 'relative' }}>
           <AppTopBar title="我的课程" />
-          <InnerTabBar index={tabIndex} onChange={onTabChanged} />
+          <LabelTabBar labels={MY_COURSES_TABS} index={tabIndex} onChange={onTabChanged} />
         </Box>
       }
     >
@@ -81,69 +81,5 @@ function SectionHeader({ icon, title }: { icon: string; title: string }) {
         {title}
       </Typography>
     </Box>
-  );
-}
-
-/**
- * The inner tabs on the app bar's colour. Each tab takes half the width, and the indicator is
- * drawn only as wide as the selected label.
- */
-function InnerTabBar({ index, onChange }: { index: number; onChange: (index: number) => void }) {
-  const labels = useRef<(HTMLSpanElement | null)[]>([]);
-  const [labelWidth, setLabelWidth] = useState(0);
-  useLayoutEffect(() => {
-    setLabelWidth(labels.current[index]?.offsetWidth ?? 0);
-  }, [index]);
-
-  return (
-    <Tabs
-      value={index}
-      onChange={(_event, next: number) => onChange(next)}
-      textColor="inherit"
-      slotProps={{
-        indicator: {
-          children: (
-            <Box
-              component="span"
-              sx={{ width: labelWidth, height: '100%', bgcolor: '#fff', transition: 'width 300ms' }}
-            />
-          ),
-          sx: { display: 'flex', justifyContent: 'center', bgcolor: 'transparent', height: 2 },
-        },
-      }}
-      sx={{
-        position: 'relative',
-        zIndex: 1101,
-        bgcolor: 'primary.main',
-        color: '#fff',
-        minHeight: 46,
-        boxShadow: 4,
-        // The shadow falls on the page below only, not back onto the title bar above.
-        clipPath: 'inset(0 0 -12px 0)',
-        '& .MuiTab-root': {
-          flex: 1,
-          maxWidth: 'none',
-          minHeight: 46,
-          fontSize: 14,
-          color: 'rgba(255, 255, 255, 0.7)',
-        },
-        '& .MuiTab-root.Mui-selected': { color: '#fff' },
-      }}
-    >
-      {MY_COURSES_TABS.map((label, tabIndex) => (
-        <Tab
-          key={label}
-          label={
-            <span
-              ref={(element) => {
-                labels.current[tabIndex] = element;
-              }}
-            >
-              {label}
-            </span>
-          }
-        />
-      ))}
-    </Tabs>
   );
 }

@@ -2,8 +2,18 @@
 import { lazyPage } from '../platform/navigator';
 
 export const QuestionBankTab = lazyPage(
-  () => import('./QuestionBankTab'),
+  () => import('./tab/QuestionBankTab'),
   (m) => m.QuestionBankTab,
+);
+
+export const PracticeMenuPage = lazyPage(
+  () => import('./menu/PracticeMenuPage'),
+  (m) => m.PracticeMenuPage,
+);
+
+export const MyQuestionBankPage = lazyPage(
+  () => import('./bank/MyQuestionBankPage'),
+  (m) => m.MyQuestionBankPage,
 );
 
 export const AnswerPage = lazyPage(
@@ -19,4 +29,18 @@ export const AnswerSheetPage = lazyPage(
 export const ExamResultPage = lazyPage(
   () => import('./attempt/ExamResultPage'),
   (m) => m.ExamResultPage,
+);
+
+// The review pages behind the practice menu; plain pages naming themselves until they are built.
+export const FavouriteQuestionsPage = lazyPage(
+  () => import('./menu/ReviewPlaceholderPages'),
+  (m) => m.FavouriteQuestionsPage,
+);
+export const ErrorBookPage = lazyPage(
+  () => import('./menu/ReviewPlaceholderPages'),
+  (m) => m.ErrorBookPage,
+);
+export const PracticeRecordsPage = lazyPage(
+  () => import('./menu/ReviewPlaceholderPages'),
+  (m) => m.PracticeRecordsPage,
 );

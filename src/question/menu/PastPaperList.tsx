@@ -1,0 +1,35 @@
+import { Box } from '@mui/material';
+import { PaperTag, type PastPaperTitleModel } from '../../model';
+import { PaperRow, type OnPaper } from './paper-rows';
+
+interface PastPaperListProps {
+  papers: readonly PastPaperTitleModel[];
+  onPaper: OnPaper;
+}
+
+/** The past papers, each a paper of tag 2. */
+export function PastPaperList({ papers, onPaper }: PastPaperListProps) {
+  return (
+    <Box>
+      {papers.map((paper, index) => (
+        <PaperRow
+          key={paper.id ?? `paper-${index}`}
+          name={paper.name ?? ''}
+          count={paper.question_two_count}
+          completed={paper.has_complete_question_count}
+          nameSx={{ fontSize: 17, color: '#333333' }}
+          countFontSize={14}
+          bottomGap={20}
+          onTap={() =>
+            onPaper(
+              paper.question_two_count,
+              paper.has_complete_question_count,
+              PaperTag.pastPaper,
+              String(paper.id ?? ''),
+            )
+          }
+        />
+      ))}
+    </Box>
+  );
+}
