@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
 import { AppTopBar } from '../../components/AppTopBar';
 import { LabelTabBar } from '../../components/LabelTabBar';
 import { PageScaffold } from '../../components/PageScaffold';
@@ -8,6 +7,7 @@ import { PaperTag } from '../../model/codes';
 import { LoadProblem } from '../attempt';
 import { ExamCard, ExamCardGrid } from '../menu/ExamCard';
 import { PaperRow } from '../menu/paper-rows';
+import { TabBody } from '../menu/TabBody';
 import { chapterRecordLine, mockRecordLines, pastPaperRecordLine } from './record-lines';
 import {
   usePracticeRecordsPageState,
@@ -26,7 +26,7 @@ export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
   const { openRecord } = page;
 
   const pages = [
-    <RecordTab key="chapters" empty={page.chapterRecords.length === 0}>
+    <TabBody key="chapters" empty={page.chapterRecords.length === 0}>
       {page.chapterRecords.map((record, index) => (
         <PaperRow
           key={record.id ?? `chapter-${index}`}
@@ -38,8 +38,8 @@ export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
           onTap={() => openRecord(PaperTag.chapter, record.id)}
         />
       ))}
-    </RecordTab>,
-    <RecordTab key="past" empty={page.pastPaperRecords.length === 0}>
+    </TabBody>,
+    <TabBody key="past" empty={page.pastPaperRecords.length === 0}>
       {page.pastPaperRecords.map((record, index) => (
         <PaperRow
           key={record.id ?? `past-${index}`}
@@ -51,8 +51,8 @@ export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
           onTap={() => openRecord(PaperTag.pastPaper, record.id)}
         />
       ))}
-    </RecordTab>,
-    <RecordTab key="mock" empty={page.mockRecords.length === 0}>
+    </TabBody>,
+    <TabBody key="mock" empty={page.mockRecords.length === 0}>
       <Box sx={{ p: '10px' }}>
         <ExamCardGrid>
           {page.mockRecords.map((record, index) => (
@@ -65,7 +65,7 @@ export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
           ))}
         </ExamCardGrid>
       </Box>
-    </RecordTab>,
+    </TabBody>,
   ];
 
   return (
@@ -91,25 +91,4 @@ export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
       />
     </PageScaffold>
   );
-}
-
-/** One tab's records, or "暂无数据" centred when it has none. */
-function RecordTab({ empty, children }: { empty: boolean; children: ReactNode }) {
-  if (empty) {
-    return (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: 'ink.faint',
-          fontSize: 15,
-        }}
-      >
-        暂无数据
-      </Box>
-    );
-  }
-  return <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>;
 }
