@@ -106,9 +106,21 @@ test('a subject’s practice menu shows its three tabs and opens a paper', async
   );
 
   // A section never started opens at once.
-  await page.getByRole('button', { name: /^唯物辩证法的基本规律/ }).click();
+  const fresh = page.getByRole('button', { name: /^唯物辩证法的基本规律/ });
+  await expect(fresh).toContainText('您已做0题');
+  await fresh.click();
   await expect(page.getByRole('alertdialog', { name: '温馨提示' })).toHaveCount(0);
-  await expect(page.locator('[data-route="AnswerPage"]')).toBeVisible();
+  const answer = page.locator('[data-route="AnswerPage"]');
+  await expect(answer).toBeVisible();
+
+  // Leaving with the progress saved: the menu shows it at once and offers to go on with it.
+  await answer.getByRole('radio').first().check();
+  await answer.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(answer).toHaveCount(0);
+  await expect(fresh).toContainText('您已做1题');
+  await fresh.click();
+  await expect(page.getByRole('alertdialog', { name: '温馨提示' })).toBeVisible();
 });
 
 test('a section with saved progress asks whether to go on with it', async ({ page }) => {
@@ -159,9 +171,11 @@ test('the practice menu switches the subject and opens its review pages', async 
 });
 
 test('my question bank lists the types practised and opens a subject', async ({ page }) => {
-  await openQuestionBank(page);
-  await page.evaluate(() => window.lumoraHarness?.open('MyQuestionBankPage'));
+  await startWithConsent(page);
+  // Signed out, the mine tab asks for a sign-in first.
+  await page.getByRole('button', { name: '我的', exact: true }).click();
   await signIn(page);
+  await page.getByRole('button', { name: '我的题库' }).click();
   const list = page.getByRole('region', { name: '我的题库' });
   await expect(list.getByRole('heading', { name: '思想政治理论' })).toBeVisible();
   await expect(list.getByRole('heading', { name: '数学（一）' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { BindPhonePage } from '../account';
 import { AnswerMode, type PaperTag } from '../model/codes';
-import { AnswerPage, MyQuestionBankPage } from '../question';
+import { AnswerPage } from '../question';
 import { AppConstants } from './app-constants';
 import { HtmlProbePage } from './e2e-html-probe';
 
@@ -24,7 +24,6 @@ const harnessPages: Record<string, (args: HarnessArgs) => ReactElement> = {
       records={[]}
     />
   ),
-  MyQuestionBankPage: () => <MyQuestionBankPage />,
 };
 
 declare global {

@@ -1,5 +1,6 @@
 import { BindPhonePage, openPrivacyPolicyPage, openUserAgreementPage } from '../account';
 import { CourseListPage } from '../course';
+import { MyQuestionBankPage } from '../question';
 import type { NavigatorState } from '../platform/navigator';
 import {
   FavouriteCoursesPage,
@@ -19,7 +20,7 @@ export function openMyOrdersPage(navigator: NavigatorState): void {
 }
 
 export function openMyQuestionBankPage(navigator: NavigatorState): void {
-  void navigator.push(() => <PendingPage title="我的题库" />, { name: 'MyQuestionBankPage' });
+  void navigator.push(() => <MyQuestionBankPage />, { name: 'MyQuestionBankPage' });
 }
 
 /** The consult room of a course, given its id as decimal text. */
