@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../model/json';
 import type { PaperTag } from '../../model/codes';
+import { presentItems } from '../../model/lists';
 import {
   AnswerProgressModel,
   QuestionListModel,
@@ -22,7 +23,7 @@ export function savedSheet(value: JsonValue): AnswerRecordModel[] | undefined {
     return undefined;
   }
   if (progress.exists !== true) return undefined;
-  return (progress.result ?? []).filter((record): record is AnswerRecordModel => record !== null);
+  return presentItems(progress.result);
 }
 
 /** The sheet a record is reviewed with: the saved one, else fresh records of its own questions. */
@@ -55,8 +56,6 @@ export async function openRecord(
     reply.list = QuestionListModel.fromJson(value);
   });
   if (questions !== 'succeeded' || !reply.list || !stillWanted()) return;
-  const shown = (reply.list.results ?? []).filter(
-    (question): question is QuestionModel => question !== null,
-  );
+  const shown = presentItems(reply.list.results);
   openReview(navigator, shown, reviewSheet(reply.saved, shown), tag);
 }

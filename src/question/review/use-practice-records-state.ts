@@ -3,6 +3,7 @@ import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
 import { useRequestGuard } from '../../components/request-guard';
 import type { PaperTag } from '../../model/codes';
+import { presentItems } from '../../model/lists';
 import {
   PracticeRecordListsModel,
   type ChapterRecordModel,
@@ -23,9 +24,6 @@ export interface PracticeRecordsPageProps {
   subjectId: string;
 }
 
-const present = <T>(list: readonly (T | null)[] | undefined): T[] =>
-  (list ?? []).filter((item): item is T => item !== null);
-
 /** The records of one subject in three tabs, and the reopening of a record for review. */
 export function usePracticeRecordsPageState(props: PracticeRecordsPageProps) {
   const { navigator } = usePageRoute();
@@ -43,9 +41,9 @@ export function usePracticeRecordsPageState(props: PracticeRecordsPageProps) {
     const result = await fetchQuestionLogs({ subject_id: subjectId }, (value) => {
       const lists = PracticeRecordListsModel.fromJson(value);
       if (!isCurrent()) return;
-      setChapterRecords(present(lists['1']));
-      setPastPaperRecords(present(lists['2']));
-      setMockRecords(present(lists['3']));
+      setChapterRecords(presentItems(lists['1']));
+      setPastPaperRecords(presentItems(lists['2']));
+      setMockRecords(presentItems(lists['3']));
     });
     if (result === 'failed' && isCurrent()) setLoadFailed(true);
     return result;
