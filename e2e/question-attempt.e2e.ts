@@ -2,18 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, snap, startWithConsent, test } from './fixtures';
 
 const PHONE = '13900004321';
+const SUBJECT = '马克思主义基本原理';
+const CHAPTER = '第一章 世界的物质性及发展规律';
 /** "物质及其存在方式": three single-choice questions (B, C, D) and one multiple choice (ABC). */
-const SECTION = { tag: '1', id: '10111' };
+const SECTION = /^物质及其存在方式/;
 
 const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
-
-/** Opens the section's answer page as the practice menu does, fresh or going on. */
-async function openSection(page: Page, resume: boolean) {
-  await page.evaluate((args) => window.lumoraHarness?.open('AnswerPage', args), {
-    ...SECTION,
-    resume: String(resume),
-  });
-}
 
 async function signIn(page: Page) {
   await page.getByRole('textbox', { name: '手机号' }).fill(PHONE);
@@ -22,13 +16,21 @@ async function signIn(page: Page) {
   await expect(page.getByText('登录成功')).toBeVisible();
 }
 
+/** The subject's practice menu with the first chapter open; a signed-out student signs in. */
+async function openChapter(page: Page) {
+  await page.getByRole('button', { name: '题库', exact: true }).click();
+  await page.getByRole('button', { name: SUBJECT, exact: true }).click();
+  await signIn(page);
+  await page.getByRole('button', { name: CHAPTER }).click();
+}
+
 test('one whole attempt: answer, analyse, leave with the save, resume, submit, results, review', async ({
   page,
 }) => {
   await startWithConsent(page);
-  await openSection(page, false);
-  // Signed out, the paper asks for a sign-in first and loads once it is done.
-  await signIn(page);
+  await openChapter(page);
+  await expect(page.getByRole('button', { name: SECTION })).toContainText('共4题, 您已做0题');
+  await page.getByRole('button', { name: SECTION }).click();
   const answer = visible(page);
   await expect(answer.getByText('马克思主义哲学的物质范畴', { exact: false })).toBeVisible();
   await expect(answer.getByText('1/4')).toBeVisible();
@@ -64,10 +66,12 @@ test('one whole attempt: answer, analyse, leave with the save, resume, submit, r
   await expect(page.getByText('是否确定离开，并保存作答记录')).toBeVisible();
   await snap(page, 'answer-leave');
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('button', { name: SECTION })).toContainText('共4题, 您已做2题');
 
-  // Going on with the attempt brings back the answers, the open analysis and the clock.
-  await openSection(page, true);
+  // Going on with the attempt brings back the answers and the open analysis.
+  await page.getByRole('button', { name: SECTION }).click();
+  await expect(page.getByText('是否进行上次的进度?')).toBeVisible();
+  await page.getByRole('button', { name: '是', exact: true }).click();
   const resumed = visible(page);
   await expect(resumed.getByRole('radio', { name: 'B: 客观实在性' })).toBeChecked();
   await resumed.getByRole('button', { name: '上一题' }).click();
@@ -101,6 +105,6 @@ test('one whole attempt: answer, analyse, leave with the save, resume, submit, r
   await page.getByRole('button', { name: '返回' }).click();
   await expect(visible(page).getByRole('button', { name: '已交卷' })).toBeDisabled();
   await visible(page).getByRole('button', { name: '返回' }).click();
-  await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('button', { name: SECTION })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -5,7 +5,7 @@ import { AnswerMode, PaperTag } from '../../model/codes';
 import type { AnswerRecordModel } from '../../model/question-models';
 import { routeNames } from '../../test/render';
 import { buildFreshRecords } from './answer-records';
-import { openAnswerPage, paperQuestions, servePaper } from './attempt-test-kit';
+import { answerable, openAnswerPage, paperQuestions, servePaper } from './attempt-test-kit';
 
 const choice = (label: string) => screen.getByRole('radio', { name: label });
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
@@ -60,7 +60,8 @@ describe('AnswerPage: answering a paper', () => {
     const paper = servePaper();
     const user = userEvent.setup();
     openAnswerPage();
-    await user.click(await screen.findByRole('button', { name: '查看解析' }));
+    await answerable();
+    await user.click(screen.getByRole('button', { name: '查看解析' }));
     expect(screen.getByText('未作答')).toBeVisible();
     expect(screen.getByRole('img', { name: '回答错误' })).toBeVisible();
     expect(choice('B: 客观实在性')).toBeDisabled();
@@ -125,7 +126,8 @@ describe('AnswerPage: going on with a saved attempt', () => {
     });
     const user = userEvent.setup();
     openAnswerPage({ id: '904', tag: PaperTag.mockExam, resume: true });
-    expect(await screen.findByText('00:01:35')).toBeVisible();
+    await waitFor(() => expect(choice('B: 客观实在性')).toBeChecked(), { timeout: 5000 });
+    expect(screen.getByText('00:01:35')).toBeVisible();
     expect(paper.to('/api/question/has_record/')[0]).toMatchObject({ title_id: '904', tag: 3 });
     expect(choice('B: 客观实在性')).toBeChecked();
     expect(choice('B: 客观实在性')).toBeDisabled();
@@ -141,7 +143,7 @@ describe('AnswerPage: going on with a saved attempt', () => {
   it('starts afresh when the server says a record exists but sends none', async () => {
     servePaper({ time: 1800, progress: { exists: true, result: null, time: null } });
     openAnswerPage({ id: '801', tag: PaperTag.pastPaper, resume: true });
-    await waitFor(() => expect(choice('B: 客观实在性')).toBeEnabled());
+    await answerable();
     expect(screen.getByText('00:30:00')).toBeVisible();
     expect(choice('B: 客观实在性')).not.toBeChecked();
   });
@@ -156,7 +158,8 @@ describe('AnswerPage: going on with a saved attempt', () => {
     expect(screen.getByText('00:00:00')).toBeVisible();
     paper.succeed('/api/question/has_record/');
     await user.click(screen.getByRole('button', { name: '重试' }));
-    await waitFor(() => expect(choice('C: 可知性')).toBeChecked());
+    await answerable();
+    expect(choice('C: 可知性')).toBeChecked();
     expect(screen.getByText('00:00:40')).toBeVisible();
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import { PaperTag } from '../../model/codes';
 import { routeNames } from '../../test/render';
-import { openAnswerPage, servePaper } from './attempt-test-kit';
+import { answerable, openAnswerPage, servePaper } from './attempt-test-kit';
 import { submitPrompt } from './attempt-dialogs';
 
 const seconds = (count: number) =>
@@ -18,10 +18,7 @@ const SUBMIT = '/api/question/answer_list/';
 const SAVE = '/api/question/record/';
 const EXTRAS = [settings.iosFlagParamKey, settings.appVersionParamKey];
 
-async function ready() {
-  await screen.findByText('物质的唯一特性是');
-  await waitFor(() => expect(screen.getByRole('radio', { name: 'B: 客观实在性' })).toBeEnabled());
-}
+const ready = () => answerable();
 
 describe('the clock', () => {
   it('counts a chapter section up from the reply and never asks for the paper', async () => {

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { AnswerMode, PaperTag } from '../../model/codes';
 import type { QuestionModel } from '../../model/question-models';
@@ -189,4 +190,12 @@ export function openAnswerPage(props: Partial<AnswerPageProps> = {}) {
     );
   });
   return navigator;
+}
+
+/** Waits until the records are ready (the first question's choices take answers). */
+export async function answerable() {
+  // A paper and its saved progress are two replies: give a busy test run time for both.
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'B: 客观实在性' })).toBeEnabled(), {
+    timeout: 5000,
+  });
 }
