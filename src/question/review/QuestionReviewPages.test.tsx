@@ -35,7 +35,7 @@ describe('the error book', () => {
     const answers = serve('post', '/api/question/:id/answer/', () => envelope(null));
     const user = userEvent.setup();
     const questions = [reviewQuestion(1, true), reviewQuestion(2, false)];
-    const navigator = openErrorBook(entryPage(questions, 12));
+    openErrorBook(entryPage(questions, 12));
     expect(await screen.findByText('第1题的题干')).toBeVisible();
     expect(screen.getByRole('heading', { name: '错题本' })).toBeVisible();
     // The counter's total is the server's count, beyond the entries it sent.
@@ -62,13 +62,18 @@ describe('the error book', () => {
     await user.click(button('上一题'));
     expect(screen.getByRole('radio', { name: 'B: 乙' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'A: 甲' })).toBeEnabled();
-
-    await user.click(button('答题卡'));
-    expect(routeNames(navigator)).toEqual(['PracticeMenuPage', 'ErrorBookPage', 'AnswerSheetPage']);
-    expect(await screen.findByRole('listitem', { name: '第1题 已作答' })).toBeVisible();
-    expect(screen.getByRole('listitem', { name: '第2题 已作答' })).toBeVisible();
     // Answering again here tells the server nothing.
     expect(answers).toEqual([]);
+  });
+
+  it('opens the answer sheet with the questions answered during this visit', async () => {
+    const user = userEvent.setup();
+    const navigator = openErrorBook(entryPage([reviewQuestion(1, true), reviewQuestion(2, false)]));
+    await user.click(await screen.findByRole('radio', { name: 'B: 乙' }));
+    await user.click(button('答题卡'));
+    expect(await screen.findByRole('listitem', { name: '第1题 已作答' })).toBeVisible();
+    expect(screen.getByRole('listitem', { name: '第2题 未作答' })).toBeVisible();
+    expect(routeNames(navigator)).toEqual(['PracticeMenuPage', 'ErrorBookPage', 'AnswerSheetPage']);
   });
 
   it('stays open when empty, with inert arrows and bar, and an analysis of nothing', async () => {
