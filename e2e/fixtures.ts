@@ -46,3 +46,12 @@ export async function startWithConsent(page: Page): Promise<void> {
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
 }
+
+/** Signs in on the login page that is showing and waits until it has closed. */
+export async function signInOnLoginPage(page: Page, phone: string): Promise<void> {
+  const loginButton = page.getByRole('button', { name: '登录', exact: true });
+  await page.getByRole('textbox', { name: '手机号' }).fill(phone);
+  await page.getByRole('checkbox', { name: '同意用户服务协议和隐私政策' }).check();
+  await loginButton.click();
+  await expect(loginButton).toBeHidden();
+}

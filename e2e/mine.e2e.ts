@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startWithConsent, test } from './fixtures';
+import { expect, signInOnLoginPage, snap, startWithConsent, test } from './fixtures';
 
 const PHONE = '13800000015';
 const TEST_IMAGE = 'public/assets/images/app_icon.png';
@@ -7,12 +7,7 @@ const TEST_IMAGE = 'public/assets/images/app_icon.png';
 const loginButton = (page: Page) => page.getByRole('button', { name: '登录', exact: true });
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
 
-async function signIn(page: Page) {
-  await page.getByRole('textbox', { name: '手机号' }).fill(PHONE);
-  await page.getByRole('checkbox', { name: '同意用户服务协议和隐私政策' }).check();
-  await loginButton(page).click();
-  await expect(loginButton(page)).toBeHidden();
-}
+const signIn = (page: Page) => signInOnLoginPage(page, PHONE);
 
 /** The `token` header of every API request from now on (null when none was sent). */
 function recordTokens(page: Page) {

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { EllipsisText } from '../components/EllipsisText';
 import { formatServerDateTime } from '../components/helpers';
 import type { ConsultLogModel } from '../model';
-import { ProfileAvatar } from './ProfileAvatar';
+import { ProfileAvatar } from '../components/ProfileAvatar';
 
 /** One consult room of the message centre: who, the last message and when it changed. */
 export function ConsultLogCell({ log, onTap }: { log: ConsultLogModel; onTap: () => void }) {

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { FavouriteCoursesPage } from './FavouriteCoursesPage';
-import { recordApiRequests, requestLines } from './mine-test-kit';
+import { recordApiRequests, requestLines } from '../test/api-requests';
 
 const favourite = (courseId: number, title: string) => ({
   id: courseId * 10,

@@ -6,7 +6,7 @@ import { overlayState } from '../components/overlay';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { FeedbackPage } from './FeedbackPage';
-import { recordApiRequests, requestLines } from './mine-test-kit';
+import { recordApiRequests, requestLines } from '../test/api-requests';
 
 const THANKS = '感谢您的反馈，我们会及时处理!';
 

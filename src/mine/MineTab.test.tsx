@@ -6,7 +6,7 @@ import { session } from '../store/session';
 import { fakePlatform } from '../test/fake-platform';
 import { server } from '../test/msw';
 import { renderPage } from '../test/render';
-import { signInStudent } from './mine-test-kit';
+import { signInStudent } from '../test/api-requests';
 import { MineTab } from './MineTab';
 
 const profileReply = (reply: object) =>

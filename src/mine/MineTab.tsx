@@ -5,7 +5,7 @@ import { EllipsisText } from '../components/EllipsisText';
 import { useScreenWidth } from '../components/helpers';
 import { usePageRoute } from '../platform/navigator';
 import { openPersonalInfoPage, openSettingsPage } from './mine-routes';
-import { ProfileAvatar } from './ProfileAvatar';
+import { ProfileAvatar } from '../components/ProfileAvatar';
 import { useMineTabState, type MineEntry } from './use-mine-tab-state';
 
 const BAND_COLOR = '#1b62f1';

@@ -7,7 +7,7 @@ import { overlayState } from '../components/overlay';
 import { server } from '../test/msw';
 import { fakePlatform } from '../test/fake-platform';
 import { renderPage, routeNames } from '../test/render';
-import { recordApiRequests, signInStudent, type SeenRequest } from './mine-test-kit';
+import { recordApiRequests, signInStudent, type SeenRequest } from '../test/api-requests';
 import { PersonalInfoPage } from './PersonalInfoPage';
 import { AVATAR_UPLOAD_FAILED } from './personal-info-save';
 

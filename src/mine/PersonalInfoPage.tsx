@@ -4,7 +4,7 @@ import { AppTopBar } from '../components/AppTopBar';
 import { buildListDivider } from '../components/helpers';
 import { PageScaffold } from '../components/PageScaffold';
 import { usePageRoute } from '../platform/navigator';
-import { ProfileAvatar } from './ProfileAvatar';
+import { ProfileAvatar } from '../components/ProfileAvatar';
 import { usePersonalInfoPageState } from './use-personal-info-page-state';
 
 const rowTitleSx = { fontSize: 15, color: 'ink.strong', flexShrink: 0 } as const;

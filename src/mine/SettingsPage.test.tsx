@@ -7,7 +7,7 @@ import { USER_MODEL_KEY, USER_TOKEN_KEY } from '../store/session-keys';
 import { fakePlatform } from '../test/fake-platform';
 import { renderPage, routeNames } from '../test/render';
 import { cancelAccountText } from './cancel-account-text';
-import { recordApiRequests, requestLines, signInStudent } from './mine-test-kit';
+import { recordApiRequests, requestLines, signInStudent } from '../test/api-requests';
 import { SettingsPage } from './SettingsPage';
 
 const storedKeys = () =>

@@ -1,5 +1,6 @@
 import { BindPhonePage, openPrivacyPolicyPage, openUserAgreementPage } from '../account';
 import { CourseListPage } from '../course';
+import { ConsultRoomPage } from '../live';
 import { MyQuestionBankPage } from '../question';
 import type { NavigatorState } from '../platform/navigator';
 import {
@@ -24,8 +25,8 @@ export function openMyQuestionBankPage(navigator: NavigatorState): void {
 }
 
 /** The consult room of a course, given its id as decimal text. */
-export function openConsultRoomPage(navigator: NavigatorState, _courseId: string): void {
-  void navigator.push(() => <PendingPage title="咨询室" />, { name: 'ConsultRoomPage' });
+export function openConsultRoomPage(navigator: NavigatorState, courseId: string): void {
+  void navigator.push(() => <ConsultRoomPage courseId={courseId} />, { name: 'ConsultRoomPage' });
 }
 
 /** The sections of one course, given its id as decimal text. */

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useLatestCall } from '../components/latest-call';
 import { useOnStart } from '../components/lifecycle';
 import { MyInfoModel } from '../model';
@@ -40,7 +40,13 @@ export function contactPhoneUrl(profile: MyInfoModel | undefined): string | unde
  * student on it is gone), and a sign-in while the header is empty loads the new student's.
  */
 export function useMineTabState(navigator: NavigatorState) {
-  const [profile, setProfile] = useState<MyInfoModel | undefined>(undefined);
+  const [profile, setProfileState] = useState<MyInfoModel | undefined>(undefined);
+  // Read by the session listener, which may run before the next render has been committed.
+  const shown = useRef<MyInfoModel | undefined>(undefined);
+  const setProfile = useCallback((next: MyInfoModel | undefined) => {
+    shown.current = next;
+    setProfileState(next);
+  }, []);
   const loads = useLatestCall();
 
   const load = useCallback(() => {
@@ -49,14 +55,14 @@ export function useMineTabState(navigator: NavigatorState) {
       const info = MyInfoModel.fromJson(value);
       if (isCurrent()) setProfile(info);
     });
-  }, [loads]);
+  }, [loads, setProfile]);
 
   useOnStart(() => void load());
   useSessionEvents((event) => {
     if (event === 'signedOut') {
       loads.cancel();
       setProfile(undefined);
-    } else if (profile === undefined) {
+    } else if (shown.current === undefined) {
       void load();
     }
   });

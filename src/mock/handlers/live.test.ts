@@ -25,7 +25,10 @@ describe('live channel', () => {
     expect(channel.channel_data.is_end).toBe(false);
     const playlist = await fetch(channel.channel_data.hls_pull_url);
     expect(playlist.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
-    const segment = (await playlist.text()).split('\n').find((line) => line.endsWith('.mpegts'))!;
+    const text = await playlist.text();
+    // On air, the playlist is a live one: it never ends.
+    expect(text).not.toContain('#EXT-X-ENDLIST');
+    const segment = text.split('\n').find((line) => line.endsWith('.mpegts'))!;
     const media = await fetch(new URL(segment, channel.channel_data.hls_pull_url));
     expect(media.headers.get('content-type')).toBe('video/mp2t');
     expect((await media.arrayBuffer()).byteLength).toBeGreaterThan(1000);

@@ -15,7 +15,9 @@ import {
   slideSvg,
   type Colors,
 } from '../images';
+import { livePlaylist } from '../live-playlist';
 import { CLASSMATES } from '../state/chat';
+import { lessonTimes } from '../views/lesson-time';
 
 /** The committed media files beside this folder (see media/generate.sh). */
 const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '../media');
@@ -151,12 +153,19 @@ export const mediaHandlers: RequestHandler[] = [
     return rangedResponse(request, mediaFile('lesson.mp4'), 'video/mp4');
   }),
 
-  // Every live lesson streams the same HLS playlist; its segment names are relative.
+  // Every live lesson streams the same segments; its segment names are relative. A broadcast on
+  // air lists them as a live playlist that never ends, any other (a replay) as the whole stream.
   http.get('*/media/live/:stream/:file', ({ request, params }) => {
-    if (!lessonById(idIn(params.stream, 'lesson', '') ?? -1)) return notFound();
+    const lesson = lessonById(idIn(params.stream, 'lesson', '') ?? -1);
+    if (!lesson) return notFound();
     const file = typeof params.file === 'string' ? params.file : '';
     if (file === 'index.m3u8') {
-      return new HttpResponse(new Uint8Array(mediaFile('live/index.m3u8')), {
+      const now = Date.now();
+      const body =
+        lessonTimes(lesson, now).status === 1
+          ? livePlaylist(now)
+          : new Uint8Array(mediaFile('live/index.m3u8'));
+      return new HttpResponse(body, {
         headers: { 'content-type': 'application/vnd.apple.mpegurl', 'cache-control': 'no-cache' },
       });
     }

@@ -12,13 +12,21 @@ interface ProfileAvatarProps {
   fit?: 'cover' | 'fill';
   /** The accessible name of the picture; without one it is decoration. */
   label?: string;
+  /** The picture shown until the real one has loaded; the person placeholder by default. */
+  placeholder?: string;
 }
 
 /**
  * A round picture of a person: the placeholder until the picture has loaded, and for good when it
  * cannot be loaded.
  */
-export function ProfileAvatar({ url, size, fit = 'cover', label }: ProfileAvatarProps) {
+export function ProfileAvatar({
+  url,
+  size,
+  fit = 'cover',
+  label,
+  placeholder = AVATAR_PLACEHOLDER,
+}: ProfileAvatarProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   const address = url ?? '';
   const loaded = address !== '' && loadedUrl === address;
@@ -33,7 +41,7 @@ export function ProfileAvatar({ url, size, fit = 'cover', label }: ProfileAvatar
         borderRadius: '50%',
         overflow: 'hidden',
         position: 'relative',
-        backgroundImage: `url(${AVATAR_PLACEHOLDER})`,
+        backgroundImage: `url(${placeholder})`,
         backgroundSize: 'cover',
       }}
     >
@@ -49,6 +57,7 @@ export function ProfileAvatar({ url, size, fit = 'cover', label }: ProfileAvatar
             objectFit: fit,
             display: 'block',
             opacity: loaded ? 1 : 0,
+            transition: 'opacity 300ms ease',
           }}
         />
       )}

@@ -2,9 +2,9 @@ import { onTestFinished } from 'vitest';
 import { settings } from '../app/settings';
 import { signIn } from '../mock/auth';
 import { session } from '../store/session';
-import { server } from '../test/msw';
+import { server } from './msw';
 
-/** Test support for the personal centre: a signed-in student and a log of the API requests. */
+// Test support for pages: a signed-in student and a log of the API requests.
 
 /** Signs a student in on the fake server and stores the login as the app does. */
 export async function signInStudent(phone = '13800005555') {

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { CATALOGUE } from '../src/mock/data/courses';
+import { expect, signInOnLoginPage, snap, startWithConsent, test } from './fixtures';
+
+const PHONE = '13800000021';
+// A broadcast of the politics course (id 1), on air whenever asked; new accounts own the course.
+const onAir = CATALOGUE.lessons.find((l) => l.courseId === 1 && l.schedule.kind === 'onAir')!;
+
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
+
+const signIn = (page: Page) => signInOnLoginPage(page, PHONE);
+
+/** Counts the consult room's polls from now on. */
+function countPolls(page: Page) {
+  const polls = { count: 0 };
+  page.on('request', (request) => {
+    if (/\/api\/consult_room\/\d+\/logs\/$/.test(new URL(request.url()).pathname)) polls.count++;
+  });
+  return polls;
+}
+
+test('the consult room: the conversation, a question, the teacher’s answer, and no polls after it closes', async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  await page.getByRole('button', { name: '我的', exact: true }).click();
+  await signIn(page);
+  await page.getByRole('button', { name: '消息中心' }).click();
+  const polls = countPolls(page);
+  await page.getByRole('list', { name: '咨询' }).getByRole('listitem').first().click();
+
+  await expect(page.getByRole('heading', { name: '课程咨询' })).toBeVisible();
+  const log = page.getByRole('log', { name: '咨询消息' });
+  await expect(log.getByText('马原以理解为主', { exact: false })).toBeVisible();
+  await expect(page.getByText('登录成功')).toBeHidden();
+  await snap(page, 'consult-room');
+
+  const field = page.getByRole('textbox', { name: '消息内容' });
+  await field.fill('老师好，马原的选择题有什么技巧吗？');
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect(field).toHaveValue('');
+  await expect(log.getByText('老师好，马原的选择题有什么技巧吗？')).toBeVisible();
+  // The teacher answers a few seconds later; the room shows it with a poll.
+  const answer = log.getByTestId('teacher-row').first();
+  await expect(answer).toContainText('这个问题我看到了', { timeout: 8_000 });
+  await snap(page, 'consult-room-answered');
+  expect(polls.count).toBeGreaterThan(2);
+
+  await back(page).click();
+  await expect(page.getByRole('heading', { name: '消息中心' })).toBeVisible();
+  const afterLeaving = polls.count;
+  await page.waitForTimeout(3_000);
+  expect(polls.count).toBe(afterLeaving);
+});
+
+test('the live room: the stream plays, a message goes out, the filter, full screen, and nothing downloads after it closes', async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  await page.getByRole('button', { name: '我的', exact: true }).click();
+  await signIn(page);
+  await page.evaluate(
+    ({ lessonId, name }) =>
+      window.lumoraHarness?.open('LiveRoomPage', { lessonId, name, courseId: '1' }),
+    { lessonId: String(onAir.id), name: onAir.name },
+  );
+  const chat = page.getByRole('log', { name: '聊天消息' });
+  await expect(chat.getByText(/欢迎来到《.*》直播间/)).toBeVisible();
+  await expect(page.getByText(/^\d+人正在上课$/)).not.toHaveText('0人正在上课');
+
+  // The stream plays: its clock moves on.
+  await page.getByTestId('player-hit-area').click();
+  const clock = () => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+  await expect.poll(clock, { timeout: 10_000 }).toBeGreaterThan(0.5);
+  const first = await clock();
+  await expect.poll(clock, { timeout: 5_000 }).toBeGreaterThan(first + 1);
+  await expect(page.getByText('登录成功')).toBeHidden();
+  await snap(page, 'live-room');
+
+  await page.getByRole('button', { name: '写留言' }).click();
+  await page.getByRole('textbox', { name: '消息内容' }).fill('老师好，对立统一规律怎么答题？');
+  await snap(page, 'live-room-input');
+  await page.getByRole('button', { name: '发送' }).click();
+  const mine = chat.getByText('老师好，对立统一规律怎么答题？');
+  await expect(mine).toBeVisible();
+  await expect(chat.getByText(/^@学员0021 /)).toBeVisible();
+
+  // Only the teacher's messages, then all again.
+  await page.getByRole('button', { name: '只看老师' }).click();
+  await expect(mine).toBeHidden();
+  await expect(chat.getByText(/^@学员0021 /)).toBeVisible();
+  await snap(page, 'live-room-teacher-only');
+  await page.getByRole('button', { name: '只看老师' }).click();
+  await expect(mine).toBeVisible();
+  await expect(chat.getByText('老师好，对立统一规律怎么答题？')).toHaveCount(1);
+
+  // Full screen, turned sideways.
+  await page.getByTestId('player-controls').click();
+  await page.getByRole('button', { name: '全屏', exact: true }).click();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.getByRole('button', { name: '退出全屏' })).toBeVisible();
+  await snap(page, 'live-room-fullscreen');
+  await page.getByRole('button', { name: '退出全屏' }).click();
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // Leaving stops the stream: no segment or playlist is asked for any more.
+  let streamRequests = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/media/live/')) streamRequests++;
+  });
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(chat).toBeHidden();
+  await expect(page.locator('video')).toHaveCount(0);
+  const afterLeaving = streamRequests;
+  await page.waitForTimeout(4_000);
+  expect(streamRequests).toBe(afterLeaving);
+});
