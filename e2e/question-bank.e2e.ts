@@ -160,10 +160,14 @@ test('the practice menu switches the subject and opens its review pages', async 
   const menu = page.getByRole('menu', { name: '练习菜单' });
   await expect(menu.getByRole('menuitem')).toHaveText(['收藏的题', '错题本', '做题记录']);
   await snap(page, 'practice-menu-review-menu');
+  // The records asked for are those of the subject now shown (中国近现代史纲要 is subject 103).
+  const logs = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === '/api/question_log/',
+  );
   await menu.getByRole('menuitem', { name: '做题记录' }).click();
   const records = page.locator('[data-route="PracticeRecordsPage"]');
   await expect(records.getByRole('heading', { name: '做题记录' })).toBeVisible();
-  await expect(records).toContainText('中国近现代史纲要');
+  expect(new URL((await logs).url()).searchParams.get('subject_id')).toBe('103');
 });
 
 test('my question bank lists the types practised and opens a subject', async ({ page }) => {

@@ -31,16 +31,16 @@ export const ExamResultPage = lazyPage(
   (m) => m.ExamResultPage,
 );
 
-// The review pages behind the practice menu; plain pages naming themselves until they are built.
+// The review pages behind the practice menu.
 export const FavouriteQuestionsPage = lazyPage(
-  () => import('./menu/ReviewPlaceholderPages'),
+  () => import('./review/FavouriteQuestionsPage'),
   (m) => m.FavouriteQuestionsPage,
 );
 export const ErrorBookPage = lazyPage(
-  () => import('./menu/ReviewPlaceholderPages'),
+  () => import('./review/ErrorBookPage'),
   (m) => m.ErrorBookPage,
 );
 export const PracticeRecordsPage = lazyPage(
-  () => import('./menu/ReviewPlaceholderPages'),
+  () => import('./review/PracticeRecordsPage'),
   (m) => m.PracticeRecordsPage,
 );

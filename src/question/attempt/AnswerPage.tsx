@@ -1,4 +1,4 @@
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
 import {
@@ -8,34 +8,12 @@ import {
   highlightedItem,
   type BottomBarItem,
 } from './AnswerBottomBar';
+import { LoadProblem } from './LoadProblem';
 import { QuestionImages } from './question-images';
 import { QuestionView } from './QuestionView';
 import { useAnswerPageState, type AnswerPageProps } from './use-answer-page-state';
 
 export type { AnswerPageProps } from './use-answer-page-state';
-
-function Problem({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <Box
-      role="alert"
-      sx={{
-        mt: '12px',
-        px: '12px',
-        py: '8px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        bgcolor: '#FFF4E5',
-        borderRadius: '5px',
-      }}
-    >
-      <Typography sx={{ flex: 1, fontSize: 14, color: '#8A5300' }}>{text}</Typography>
-      <Button size="small" onClick={onRetry}>
-        重试
-      </Button>
-    </Box>
-  );
-}
 
 /**
  * One paper, question by question: answering, the analysis, the clock, handing in and leaving
@@ -62,9 +40,9 @@ export function AnswerPage(props: AnswerPageProps) {
 
   const problem =
     page.problem === 'questions' ? (
-      <Problem text="题目没有加载出来" onRetry={page.retry} />
+      <LoadProblem text="题目没有加载出来" onRetry={page.retry} />
     ) : page.problem === 'progress' ? (
-      <Problem text="上次的作答记录没有取到，取到后才能继续作答" onRetry={page.retry} />
+      <LoadProblem text="上次的作答记录没有取到，取到后才能继续作答" onRetry={page.retry} />
     ) : undefined;
 
   return (

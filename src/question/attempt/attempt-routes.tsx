@@ -22,17 +22,21 @@ export function openExamResult(
   );
 }
 
-/** A finished attempt shown again with every analysis open. */
+/**
+ * A finished attempt shown again with every analysis open; `tag` is the paper's kind where the
+ * review knows it (the practice records), none from the exam result.
+ */
 export function openReview(
   navigator: NavigatorState,
   questions: QuestionModel[],
   records: AnswerRecordModel[],
+  tag: PaperTag = PaperTag.none,
 ): void {
   void navigator.push(
     () => (
       <AnswerPage
         id=""
-        tag={PaperTag.none}
+        tag={tag}
         resume={false}
         mode={AnswerMode.review}
         questions={questions}

@@ -34,3 +34,5 @@ export {
 } from './AnswerBottomBar';
 export { openAnswerSheet, openReview } from './attempt-routes';
 export { QuestionImages } from './question-images';
+export { LoadProblem } from './LoadProblem';
+export { paperParams } from './scoring';

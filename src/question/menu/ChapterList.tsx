@@ -3,7 +3,7 @@ import { Box, ButtonBase, Collapse, Typography } from '@mui/material';
 import { useState } from 'react';
 import { PaperTag, presentItems, type ChapterTitleModel } from '../../model';
 import { debugLog } from '../../platform/logger';
-import { PaperRow, type OnPaper } from './paper-rows';
+import { countLine, PaperRow, type OnPaper } from './paper-rows';
 
 interface ChapterListProps {
   chapters: readonly ChapterTitleModel[];
@@ -56,8 +56,7 @@ export function ChapterList({ chapters, onPaper }: ChapterListProps) {
                 <PaperRow
                   key={section.id ?? `section-${sectionIndex}`}
                   name={section.name ?? ''}
-                  count={section.question_count}
-                  completed={section.has_complete_question_count}
+                  detail={countLine(section.question_count, section.has_complete_question_count)}
                   nameSx={{ fontSize: 15, color: '#666666' }}
                   countFontSize={13}
                   bottomGap={10}

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { PaperTag, type PastPaperTitleModel } from '../../model';
-import { PaperRow, type OnPaper } from './paper-rows';
+import { countLine, PaperRow, type OnPaper } from './paper-rows';
 
 interface PastPaperListProps {
   papers: readonly PastPaperTitleModel[];
@@ -15,8 +15,7 @@ export function PastPaperList({ papers, onPaper }: PastPaperListProps) {
         <PaperRow
           key={paper.id ?? `paper-${index}`}
           name={paper.name ?? ''}
-          count={paper.question_two_count}
-          completed={paper.has_complete_question_count}
+          detail={countLine(paper.question_two_count, paper.has_complete_question_count)}
           nameSx={{ fontSize: 17, color: '#333333' }}
           countFontSize={14}
           bottomGap={20}

@@ -98,6 +98,12 @@ beforeEach(() => {
       }),
     ),
     http.post('*/api/question/has_record/', () => okEnvelope({ exists: false })),
+    // The review pages the menu opens find one favourite, an empty error book and no records.
+    http.get('*/api/question/fav_list/', () =>
+      okEnvelope({ count: 1, results: [{ id: 1, question: { id: 1, q_title: '收藏的一题' } }] }),
+    ),
+    http.get('*/api/question_log/error_qusetion/', () => okEnvelope({ count: 0, results: [] })),
+    http.get('*/api/question_log/', () => okEnvelope({ '1': [], '2': [], '3': [] })),
   );
 });
 

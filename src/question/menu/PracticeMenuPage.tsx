@@ -8,6 +8,7 @@ import { SwipeTabView } from '../../components/SwipeTabView';
 import { ChapterList } from './ChapterList';
 import { MockExamGrid } from './MockExamGrid';
 import { PastPaperList } from './PastPaperList';
+import { TabBody } from './TabBody';
 import { PRACTICE_CAPTIONS, PRACTICE_TABS } from './practice-menu-options';
 import { usePracticeMenuPageState, type PracticeMenuPageProps } from './use-practice-menu-state';
 
@@ -117,22 +118,7 @@ function TabPage({ caption, empty, gap = false, children }: TabPageProps) {
           {caption}
         </Typography>
       </Box>
-      {empty ? (
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: 'ink.faint',
-            fontSize: 15,
-          }}
-        >
-          暂无数据
-        </Box>
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
-      )}
+      <TabBody empty={empty}>{children}</TabBody>
     </>
   );
 }

@@ -16,8 +16,8 @@ export function countLine(count: number | undefined, completed: number | undefin
 
 interface PaperRowProps {
   name: string;
-  count: number | undefined;
-  completed: number | undefined;
+  /** The line under the name: the counts, or a record's date and result. */
+  detail: string;
   nameSx: { fontSize: number; color: string };
   countFontSize: number;
   /** Space under the row, logical pixels. */
@@ -25,16 +25,8 @@ interface PaperRowProps {
   onTap: () => void;
 }
 
-/** A paper in a list: a small blue square and its name, and under them its counts. */
-export function PaperRow({
-  name,
-  count,
-  completed,
-  nameSx,
-  countFontSize,
-  bottomGap,
-  onTap,
-}: PaperRowProps) {
+/** A paper in a list: a small blue square and its name, and under them a line about it. */
+export function PaperRow({ name, detail, nameSx, countFontSize, bottomGap, onTap }: PaperRowProps) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -62,7 +54,7 @@ export function PaperRow({
       <Typography
         sx={{ pl: '35px', pt: '5px', pr: '15px', fontSize: countFontSize, color: 'ink.faint' }}
       >
-        {countLine(count, completed)}
+        {detail}
       </Typography>
     </ButtonBase>
   );

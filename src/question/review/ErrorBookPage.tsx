@@ -1,0 +1,13 @@
+import { QuestionReviewScreen } from './QuestionReviewScreen';
+import { errorBookSource } from './review-sources';
+import { useQuestionReviewState } from './use-question-review-state';
+
+export function useErrorBookPageState() {
+  return useQuestionReviewState(errorBookSource);
+}
+
+/** "错题本": the questions answered wrongly, to be answered again. */
+export function ErrorBookPage() {
+  const page = useErrorBookPageState();
+  return <QuestionReviewScreen title="错题本" page={page} failedText="错题没有加载出来" />;
+}

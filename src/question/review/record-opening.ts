@@ -1,0 +1,61 @@
+import type { JsonValue } from '../../model/json';
+import type { PaperTag } from '../../model/codes';
+import { presentItems } from '../../model/lists';
+import {
+  AnswerProgressModel,
+  QuestionListModel,
+  type AnswerRecordModel,
+  type QuestionModel,
+} from '../../model/question-models';
+import { fetchQuestions, queryQuestionRecord } from '../../net/endpoints';
+import type { NavigatorState } from '../../platform/navigator';
+import { buildFreshRecords, openReview, paperParams } from '../attempt';
+
+/**
+ * The saved answers of a has_record reply: its records when the server says one exists. A reply
+ * that cannot be read, or whose `exists` is not true, means no saved progress.
+ */
+export function savedSheet(value: JsonValue): AnswerRecordModel[] | undefined {
+  let progress: AnswerProgressModel;
+  try {
+    progress = AnswerProgressModel.fromJson(value);
+  } catch {
+    return undefined;
+  }
+  if (progress.exists !== true) return undefined;
+  return presentItems(progress.result);
+}
+
+/** The sheet a record is reviewed with: the saved one, else fresh records of its own questions. */
+export function reviewSheet(
+  saved: AnswerRecordModel[] | undefined,
+  questions: readonly QuestionModel[],
+): AnswerRecordModel[] {
+  return saved ?? buildFreshRecords(questions);
+}
+
+/**
+ * Reopens a practice record for review: its saved progress first, then its questions, then the
+ * answer page in review mode with the record's own tag. Each opening builds its sheet afresh, so
+ * nothing of an earlier opening carries over. A failed request ends the opening after its toast;
+ * `stillWanted` is asked before the review opens (false once the records page is gone).
+ */
+export async function openRecord(
+  navigator: NavigatorState,
+  tag: PaperTag,
+  id: string,
+  stillWanted: () => boolean,
+): Promise<void> {
+  const params = paperParams(tag, id);
+  const reply: { saved?: AnswerRecordModel[]; list?: QuestionListModel } = {};
+  const progress = await queryQuestionRecord(params, (value) => {
+    reply.saved = savedSheet(value);
+  });
+  if (progress !== 'succeeded' || !stillWanted()) return;
+  const questions = await fetchQuestions(params, (value) => {
+    reply.list = QuestionListModel.fromJson(value);
+  });
+  if (questions !== 'succeeded' || !reply.list || !stillWanted()) return;
+  const shown = presentItems(reply.list.results);
+  openReview(navigator, shown, reviewSheet(reply.saved, shown), tag);
+}

@@ -1,0 +1,86 @@
+import { act } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { choices } from '../attempt/attempt-test-kit';
+import type { QuestionModel } from '../../model/question-models';
+import { server } from '../../test/msw';
+import { renderPage } from '../../test/render';
+
+/** Test support for the review pages: canned replies, held replies, and the page over a menu. */
+
+export const envelope = (results: unknown) =>
+  HttpResponse.json({ errno: 0, results, message: 'ok', description: '' });
+
+export const failure = (description: string) =>
+  HttpResponse.json({ errno: 500, results: null, message: '', description });
+
+/** A single-choice question (right answer B) or a multiple-choice one (right answers A, C). */
+export function reviewQuestion(id: number, single: boolean, isFav = false): QuestionModel {
+  return {
+    id,
+    q_title: `第${id}题的题干`,
+    q_type: single ? 1 : 2,
+    point: 2,
+    choices: choices('甲', '乙', '丙'),
+    analysis: `第${id}题的解析`,
+    answer_title: single ? ['B'] : ['A', 'C'],
+    answer: single ? [2] : [1, 3],
+    is_fav: isFav,
+  };
+}
+
+/** One page of entries as the error book and the favourite list send them. */
+export function entryPage(questions: QuestionModel[], count = questions.length) {
+  return {
+    page: 1,
+    page_size: 10,
+    has_next: count > questions.length,
+    count,
+    results: questions.map((question, n) => ({ id: n + 1, question })),
+  };
+}
+
+/** A reply the test lets go when it wants: `release()` answers every request held so far. */
+export function holdReplies(method: 'get' | 'post', path: string, reply: () => Response) {
+  const waiting: (() => void)[] = [];
+  let sent = 0;
+  server.use(
+    http[method](`*${path}`, async () => {
+      sent++;
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      return reply();
+    }),
+  );
+  return {
+    get sent() {
+      return sent;
+    },
+    release: async () => {
+      await act(async () => {
+        for (const resolve of waiting.splice(0)) resolve();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    },
+  };
+}
+
+/** Counts the requests sent to a path (any method) and answers them with `reply`. */
+export function serve(method: 'get' | 'post', path: string, reply: () => Response) {
+  const sent: string[] = [];
+  server.use(
+    http[method](`*${path}`, ({ request }) => {
+      sent.push(new URL(request.url).pathname);
+      return reply();
+    }),
+  );
+  return sent;
+}
+
+/** Pushes the page over a stand-in practice menu, as the menu does. */
+export function openOverMenu(page: () => ReactElement, name: string) {
+  const { navigator } = renderPage(<p>练习菜单</p>, { name: 'PracticeMenuPage' });
+  act(() => {
+    void navigator.push(page, { name });
+  });
+  return navigator;
+}

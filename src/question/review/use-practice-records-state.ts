@@ -1,0 +1,73 @@
+import { useCallback, useState } from 'react';
+import { useLatestCall } from '../../components/latest-call';
+import { useOnStart } from '../../components/lifecycle';
+import { useRequestGuard } from '../../components/request-guard';
+import type { PaperTag } from '../../model/codes';
+import { presentItems } from '../../model/lists';
+import {
+  PracticeRecordListsModel,
+  type ChapterRecordModel,
+  type MockExamRecordModel,
+  type PastPaperRecordModel,
+  type QuestionSubjectModel,
+  type QuestionTypeModel,
+} from '../../model/question-models';
+import { fetchQuestionLogs, type CallResult } from '../../net/endpoints';
+import { useReloadAfterSignIn } from '../../net/sign-in-reload';
+import { usePageRoute } from '../../platform/navigator';
+import { openRecord as openRecordOn } from './record-opening';
+
+export interface PracticeRecordsPageProps {
+  type: QuestionTypeModel;
+  subject: QuestionSubjectModel;
+  /** The subject's id as text; the only one of the three the page uses. */
+  subjectId: string;
+}
+
+/** The records of one subject in three tabs, and the reopening of a record for review. */
+export function usePracticeRecordsPageState(props: PracticeRecordsPageProps) {
+  const { navigator } = usePageRoute();
+  const [subjectId] = useState(props.subjectId);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [chapterRecords, setChapterRecords] = useState<ChapterRecordModel[]>([]);
+  const [pastPaperRecords, setPastPaperRecords] = useState<PastPaperRecordModel[]>([]);
+  const [mockRecords, setMockRecords] = useState<MockExamRecordModel[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const calls = useLatestCall();
+
+  const loadLogs = useCallback(async (): Promise<CallResult> => {
+    const isCurrent = calls.begin();
+    setLoadFailed(false);
+    const result = await fetchQuestionLogs({ subject_id: subjectId }, (value) => {
+      const lists = PracticeRecordListsModel.fromJson(value);
+      if (!isCurrent()) return;
+      setChapterRecords(presentItems(lists['1']));
+      setPastPaperRecords(presentItems(lists['2']));
+      setMockRecords(presentItems(lists['3']));
+    });
+    if (result === 'failed' && isCurrent()) setLoadFailed(true);
+    return result;
+  }, [calls, subjectId]);
+  const load = useReloadAfterSignIn(loadLogs);
+  useOnStart(load);
+
+  // One record opens at a time: a second tap while the first is on its way does nothing.
+  const oneAtATime = useRequestGuard();
+  /** Each tab hands its own tag, so a tap during a swipe still opens the record tapped. */
+  const openRecord = (tag: PaperTag, id: number | undefined) => {
+    if (id === undefined) return;
+    oneAtATime(() => openRecordOn(navigator, tag, String(id), () => calls.isOpen));
+  };
+
+  return {
+    subjectId,
+    tabIndex,
+    setTabIndex,
+    chapterRecords,
+    pastPaperRecords,
+    mockRecords,
+    loadFailed,
+    retry: load,
+    openRecord,
+  };
+}

@@ -1,0 +1,141 @@
+import { useCallback, useReducer, useState } from 'react';
+import { useLatestCall } from '../../components/latest-call';
+import { useOnStart } from '../../components/lifecycle';
+import { showErrorToast } from '../../components/overlay';
+import { useRequestGuard } from '../../components/request-guard';
+import type { JsonValue } from '../../model/json';
+import type { QuestionModel } from '../../model/question-models';
+import { toggleQuestionFavourite, type ApiCallback, type CallResult } from '../../net/endpoints';
+import { useReloadAfterSignIn } from '../../net/sign-in-reload';
+import { useBackGuard, usePageRoute } from '../../platform/navigator';
+import {
+  answerSheetItem,
+  favouriteItem,
+  highlightedItem,
+  openAnswerSheet,
+  type BottomBarItem,
+} from '../attempt';
+import {
+  currentQuestion,
+  currentRecord,
+  emptyReview,
+  reviewStep,
+  type ReviewSession,
+} from './review-session';
+
+/** One page of the reply: the entries' questions and the server's count. */
+export interface ReviewList {
+  questions: QuestionModel[];
+  count: number | undefined;
+}
+
+/** Where a review page's questions come from, and what it does when there are none. */
+export interface ReviewSource {
+  fetch: (callback: ApiCallback) => Promise<CallResult>;
+  /** Reads the reply (strictly: a reply of the wrong shape fails the request). */
+  read: (value: JsonValue) => ReviewList;
+  /** Present: a list counted empty shows this toast and closes the page. Absent: it stays open. */
+  emptyToast?: string;
+}
+
+/** Bottom items in the order the review bar shows them. */
+const FAVOURITE_ITEM = 0;
+const ANSWER_SHEET_ITEM = 1;
+
+/** The two items of a review page's bottom bar: the favourite and the answer sheet. */
+export function reviewBottomItems(
+  current: QuestionModel | undefined,
+  onBottomTap: (index: number) => void,
+): BottomBarItem[] {
+  return [
+    favouriteItem(current, () => onBottomTap(FAVOURITE_ITEM)),
+    answerSheetItem(() => onBottomTap(ANSWER_SHEET_ITEM)),
+  ];
+}
+
+/** Leaving a review page: nothing to save, its records go with it. */
+export function reviewOnWillPop(): boolean {
+  return true;
+}
+
+/**
+ * The state of the error book and of the favourite questions: the list loaded once, then the
+ * questions answered again one at a time, the analysis, the moves, the favourite and the sheet.
+ * `source` is the page's own, fixed for its life.
+ */
+export function useQuestionReviewState(source: ReviewSource) {
+  const { fetch, read, emptyToast } = source;
+  const { navigator, route } = usePageRoute();
+  const [session, dispatch] = useReducer(reviewStep, emptyReview);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const calls = useLatestCall();
+  const favouriteGuard = useRequestGuard();
+
+  const loadList = useCallback(async (): Promise<CallResult> => {
+    const isCurrent = calls.begin();
+    setLoadFailed(false);
+    const result = await fetch((value) => {
+      const list = read(value);
+      if (!isCurrent()) return;
+      const total = list.count ?? list.questions.length;
+      if (emptyToast !== undefined && total === 0) {
+        showErrorToast(emptyToast);
+        // This page only, and only while it is still there.
+        navigator.removeRoute(route);
+        return;
+      }
+      dispatch({ kind: 'loaded', questions: list.questions, total });
+    });
+    if (result === 'failed' && isCurrent()) setLoadFailed(true);
+    return result;
+  }, [calls, fetch, read, emptyToast, navigator, route]);
+  const load = useReloadAfterSignIn(loadList);
+  useOnStart(load);
+  useBackGuard(reviewOnWillPop);
+
+  const current = currentQuestion(session);
+  const record = currentRecord(session);
+
+  const toggleFavourite = () => {
+    const id = current?.id;
+    if (id === undefined) return;
+    const wasFavourite = current?.is_fav === true;
+    favouriteGuard(() =>
+      toggleQuestionFavourite(wasFavourite, String(id), () => {
+        if (calls.isOpen)
+          dispatch({ kind: 'favourite', questionId: id, isFavourite: !wasFavourite });
+      }),
+    );
+  };
+
+  const onBottomTap = (index: number) => {
+    if (index === FAVOURITE_ITEM) toggleFavourite();
+    else if (index === ANSWER_SHEET_ITEM && session.records) {
+      openAnswerSheet(navigator, session.records);
+    }
+  };
+
+  const items = reviewBottomItems(current, onBottomTap);
+
+  return {
+    session,
+    current,
+    record,
+    loadFailed,
+    retry: load,
+    analysisShown: session.analysisShown,
+    choicesDisabled: session.analysisShown || record === undefined,
+    bottomItems: items,
+    highlightedItem: highlightedItem(current, items.length),
+    onSingleChoice: (choiceIndex: number) => dispatch({ kind: 'single', choiceIndex }),
+    onMultiChoice: (ticked: readonly boolean[]) => dispatch({ kind: 'multi', ticked }),
+    viewAnalysis: () => dispatch({ kind: 'viewAnalysis' }),
+    nextQuestion: () => dispatch({ kind: 'next' }),
+    previousQuestion: () => dispatch({ kind: 'previous' }),
+    onBottomTap,
+    toggleFavourite,
+  };
+}
+
+export type QuestionReviewState = ReturnType<typeof useQuestionReviewState>;
+export type { ReviewSession };
