@@ -4,7 +4,7 @@ import { MyOrdersPage } from '../course';
 import { LiveRoomPage } from '../live';
 import { CourseVideoModel } from '../model';
 import { AppConstants } from './app-constants';
-import { HtmlProbePage } from './e2e-html-probe';
+import { HtmlCorpusPage, HtmlProbePage } from './e2e-html-probe';
 
 type HarnessArgs = Record<string, string | undefined>;
 
@@ -16,6 +16,7 @@ const harnessPages: Record<string, (args: HarnessArgs) => ReactElement> = {
   BindPhonePage: () => <BindPhonePage />,
   MyOrdersPage: () => <MyOrdersPage />,
   HtmlProbePage: () => <HtmlProbePage />,
+  HtmlCorpusPage: () => <HtmlCorpusPage />,
   // Until the course detail opens it: a live lesson given by its id, its name and its course id.
   LiveRoomPage: (args) => (
     <LiveRoomPage
