@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { BindPhonePage } from '../account';
-import { MyOrdersPage } from '../course';
 import { LiveRoomPage } from '../live';
 import { CourseVideoModel } from '../model';
 import { AppConstants } from './app-constants';
@@ -14,7 +13,6 @@ type HarnessArgs = Record<string, string | undefined>;
  */
 const harnessPages: Record<string, (args: HarnessArgs) => ReactElement> = {
   BindPhonePage: () => <BindPhonePage />,
-  MyOrdersPage: () => <MyOrdersPage />,
   HtmlProbePage: () => <HtmlProbePage />,
   // Until the course detail opens it: a live lesson given by its id, its name and its course id.
   LiveRoomPage: (args) => (
