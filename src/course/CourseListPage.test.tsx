@@ -154,6 +154,7 @@ describe('CourseListPage rows and paging', () => {
         ),
       ),
     );
+    const seen = recordRequests();
     const user = userEvent.setup();
     const { navigator } = renderPage(<CourseListPage keyword="" categoryId="" />);
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4));
@@ -167,7 +168,10 @@ describe('CourseListPage rows and paging', () => {
 
     await user.click(screen.getByRole('button', { name: /高数强化 第2讲/ }));
     expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']);
-    expect(await screen.findByText('课程 702')).toBeInTheDocument();
+    // The detail page loads the lessons of the tapped section.
+    await waitFor(() =>
+      expect(queriesTo(seen, '/api/course_video/').at(-1)).toMatchObject({ section_id: '702' }),
+    );
   });
 
   it('loads the next page at the end of the list until a page says no more follow', async () => {
