@@ -84,7 +84,8 @@ test('a searched course list loads its next page at the end and opens a section'
   const section = rows.first().locator('p').first();
   const sectionName = (await section.textContent()) ?? '';
   await section.click();
-  await expect(page.getByRole('heading', { name: '课程详情' })).toBeVisible();
+  await expect(page.getByTestId('player-frame')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('');
   expect(sectionName).not.toBe('');
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('combobox', { name: '课程分类' })).toHaveText('英语一');

@@ -79,7 +79,11 @@ test('a category opens its course list, "全部" all categories', async ({ page 
 
 test('a recorded row opens the detail page of its section', async ({ page }) => {
   await openHome(page);
-  await recordedList(page).getByRole('button').first().click();
-  await expect(page.getByRole('heading', { name: '课程详情' })).toBeVisible();
+  const row = recordedList(page).getByRole('button').first();
+  const lessonName = (await row.locator('p').first().textContent()) ?? '';
+  await row.click();
+  // The section opens at its first lesson, the one the row names.
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(lessonName);
+  await expect(page.getByTestId('player-frame')).toBeVisible();
   await snap(page, 'home-to-detail');
 });

@@ -4,6 +4,7 @@ import { lazyPage } from '../platform/navigator';
 
 export { setUpPush } from './push';
 export { checkAppUpgrade, type UpgradeHost } from './upgrade';
+export { shareCourseToWeChat, WeChatShareSheet } from './wechat';
 
 // Pages load with their own code when first opened (see the README's layout section).
 export const LoginPage = lazyPage(

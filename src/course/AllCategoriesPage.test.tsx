@@ -86,7 +86,10 @@ describe('AllCategoriesPage', () => {
 
     await user.click(screen.getByRole('button', { name: '分类3精讲 第2讲' }));
     expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']);
-    expect(await screen.findByText('课程 302')).toBeInTheDocument();
+    // The detail page loads the lessons of the tapped section.
+    await waitFor(() =>
+      expect(queriesTo(seen, '/api/course_video/').at(-1)).toMatchObject({ section_id: '302' }),
+    );
   });
 
   it('drops the late reply of a category that is no longer selected', async () => {

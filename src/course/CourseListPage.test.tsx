@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -154,6 +154,7 @@ describe('CourseListPage rows and paging', () => {
         ),
       ),
     );
+    const seen = recordRequests();
     const user = userEvent.setup();
     const { navigator } = renderPage(<CourseListPage keyword="" categoryId="" />);
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4));
@@ -167,7 +168,10 @@ describe('CourseListPage rows and paging', () => {
 
     await user.click(screen.getByRole('button', { name: /高数强化 第2讲/ }));
     expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']);
-    expect(await screen.findByText('课程 702')).toBeInTheDocument();
+    // The detail page loads the lessons of the tapped section.
+    await waitFor(() =>
+      expect(queriesTo(seen, '/api/course_video/').at(-1)).toMatchObject({ section_id: '702' }),
+    );
   });
 
   it('loads the next page at the end of the list until a page says no more follow', async () => {
@@ -281,5 +285,36 @@ describe('CourseListPage rows and paging', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(rowTitles()).toEqual(['3第1页 第1讲', '3第1页 第2讲']);
     expect(list()).toHaveAttribute('aria-busy', 'false');
+  });
+});
+
+describe('CourseListPage with nothing to list', () => {
+  it('says so when the search finds no course, and not while a page is on its way', async () => {
+    const first = deferred();
+    server.use(
+      http.get(`*${SECTION_LIST_PATH}`, async () => {
+        await first.promise;
+        return okEnvelope(pageOf([], false));
+      }),
+    );
+    renderPage(<CourseListPage keyword="无此课程" categoryId="" />);
+    expect(screen.queryByText('没有找到相关课程')).not.toBeInTheDocument();
+    first.release();
+    expect(await screen.findByText('没有找到相关课程')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('says what failed, and "重试" asks for the same page again', async () => {
+    serveSectionPages({ failOnce: new Set([1]) });
+    const seen = recordRequests();
+    renderPage(<CourseListPage keyword="" categoryId="1" />);
+    const problem = await screen.findByRole('alert');
+    expect(problem).toHaveTextContent('课程没有加载出来');
+    expect(screen.queryByText('没有找到相关课程')).not.toBeInTheDocument();
+
+    await userEvent.setup().click(within(problem).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '1']);
   });
 });

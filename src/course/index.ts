@@ -18,7 +18,12 @@ export const AllCategoriesPage = lazyPage(
   () => import('./AllCategoriesPage'),
   (m) => m.AllCategoriesPage,
 );
+// The detail page brings the player with it; hls.js follows only when a stream first plays.
 export const CourseDetailPage = lazyPage(
-  () => import('./CourseDetailPage'),
+  () => import('./detail/CourseDetailPage'),
   (m) => m.CourseDetailPage,
+);
+export const MyOrdersPage = lazyPage(
+  () => import('./orders/MyOrdersPage'),
+  (m) => m.MyOrdersPage,
 );

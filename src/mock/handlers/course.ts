@@ -1,8 +1,9 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { BANNERS } from '../data/banners';
 import { CATEGORIES } from '../data/categories';
 import {
   CATALOGUE,
+  courseById,
   courseOf,
   lessonById,
   sectionById,
@@ -13,6 +14,7 @@ import {
 import { fail, ok } from '../envelope';
 import { mediaUrls } from '../media-urls';
 import { intParam, pageParams, paginate, readParams, textParam, type Params } from '../params';
+import { replaceCourseDetail } from '../state/course-texts';
 import { serverTime } from '../time';
 import {
   categoryJson,
@@ -147,5 +149,16 @@ export const courseHandlers: RequestHandler[] = [
   http.get('*/api/course_video/:id/get_section/', ({ params }) => {
     const lesson = lessonById(Number(params.id));
     return lesson ? ok({ section_id: lesson.sectionId }) : fail(404, '视频不存在');
+  }),
+
+  // Harness hook: replaces a course's description (HTML) until the next reset.
+  http.post('*/__course_detail', async ({ request }) => {
+    const params = await readParams(request);
+    const course = courseById(intParam(params, 'course_id', -1));
+    if (!course) {
+      return HttpResponse.json({ ok: false, error: 'no such course' }, { status: 404 });
+    }
+    replaceCourseDetail(course.id, textParam(params, 'detail'));
+    return HttpResponse.json({ ok: true });
   }),
 ];

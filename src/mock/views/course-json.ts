@@ -10,6 +10,7 @@ import {
 import { teacherById } from '../data/teachers';
 import { originOf } from '../fake-db';
 import { mediaUrls } from '../media-urls';
+import { courseDetailOf } from '../state/course-texts';
 import { allLearners, learnerOf, type Learner } from '../state/learners';
 import { scheduleTime, serverTime, stampOf } from '../time';
 import { isLive, lessonTimes } from './lesson-time';
@@ -54,7 +55,7 @@ export function courseJson(course: CourseSeed, viewer: Viewer) {
     userinfo: teacherJson(course.teacherId, viewer.origin),
     title: course.title,
     cover_url: mediaUrls.courseCover(viewer.origin, course.id),
-    detail: course.detail,
+    detail: courseDetailOf(course),
     live_money: course.liveMoney,
     video_money: course.videoMoney,
     has_fav: hasFavourite(viewer.learner, course.id),
@@ -97,7 +98,7 @@ export function courseWithSectionsJson(
     title: course.title,
     cover_url: mediaUrls.courseCover(origin, course.id),
     sections: sections.map((section) => ({ id: section.id, name: section.name })),
-    detail: course.detail,
+    detail: courseDetailOf(course),
     live_money: course.liveMoney,
     video_money: course.videoMoney,
     is_pay: course.isPay,

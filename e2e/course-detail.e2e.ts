@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+import { expect, FAKE_SERVER, snap, startWithConsent, takeCspViolations, test } from './fixtures';
+
+const recordedRows = (page: Page) =>
+  page.getByRole('list', { name: '热门录播课程' }).getByRole('button');
+const frame = (page: Page) => page.getByTestId('player-frame');
+const controls = (page: Page) => page.getByTestId('player-controls');
+const lessonHeading = (page: Page) => page.getByRole('heading', { level: 1 });
+const mainButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
+const video = (page: Page) => page.locator('[data-testid="player-frame"] video');
+
+/** Opens the first recorded course of the home tab: 2028考研政治基础精讲, paid, trial lesson first. */
+async function openRecordedCourse(page: Page) {
+  await recordedRows(page).first().click();
+  await expect(lessonHeading(page)).not.toHaveText('');
+  await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
+}
+
+/**
+ * Taps a button of the player's bar. The controls hide 3 s after each use, so they are first
+ * shown by a tap on the picture's edge when hidden, as a student would.
+ */
+async function tapControl(page: Page, name: string) {
+  for (let attempt = 0; ; attempt++) {
+    if ((await controls(page).getAttribute('data-hidden')) === 'true') {
+      await controls(page).click({ position: { x: 10, y: 60 } });
+    }
+    try {
+      await page.getByRole('button', { name, exact: true }).click({ timeout: 1_500 });
+      return;
+    } catch (error) {
+      if (attempt === 2) throw error;
+    }
+  }
+}
+
+async function signInFromLoginPage(page: Page, phone: string) {
+  const login = page.getByRole('button', { name: '登录', exact: true });
+  await expect(login).toBeVisible();
+  await page.getByRole('textbox', { name: '手机号' }).fill(phone);
+  await page.getByRole('checkbox', { name: '同意用户服务协议和隐私政策' }).check();
+  await login.click();
+  await expect(login).toBeHidden();
+}
+
+test('a course from the home tab plays, goes full screen and back, changes speed and lesson', async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  await openRecordedCourse(page);
+  await page.waitForLoadState('networkidle');
+  await snap(page, 'course-detail');
+
+  await tapControl(page, '播放');
+  await expect
+    .poll(() => video(page).evaluate((element: HTMLVideoElement) => element.currentTime), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(1);
+  await snap(page, 'course-detail-playing');
+
+  await tapControl(page, '全屏');
+  await expect(frame(page)).toHaveAttribute('data-fullscreen', 'true');
+  expect(await frame(page).boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  await page.waitForTimeout(400);
+  await snap(page, 'course-detail-fullscreen');
+
+  await tapControl(page, '播放速度');
+  await expect(page.getByRole('dialog', { name: '播放速度' })).toBeVisible();
+  await snap(page, 'course-detail-speed');
+  await page.getByRole('button', { name: '1.5', exact: true }).click();
+  await expect
+    .poll(() => video(page).evaluate((element: HTMLVideoElement) => element.playbackRate))
+    .toBe(1.5);
+
+  // The system back leaves full screen and stays on the page.
+  await page.goBack();
+  await expect(frame(page)).toHaveAttribute('data-fullscreen', 'false');
+  await expect(lessonHeading(page)).toBeVisible();
+
+  await page.getByRole('tab', { name: '目录' }).click();
+  const lessons = page.getByRole('list', { name: '课程目录' }).getByRole('button');
+  await expect(lessons.first()).toHaveAttribute('aria-current', 'true');
+  const second = (await lessons.nth(1).textContent()) ?? '';
+  await lessons.nth(1).click();
+  await expect(lessonHeading(page)).toHaveText(second);
+  await expect(lessons.nth(1)).toHaveAttribute('aria-current', 'true');
+  await page.waitForLoadState('networkidle');
+  await snap(page, 'course-detail-lessons');
+
+  await page.getByRole('tab', { name: '名师' }).click();
+  await page.waitForLoadState('networkidle');
+  await snap(page, 'course-detail-teacher');
+});
+
+test('a free course: signing in from "立即报名", then enrolling', async ({ page }) => {
+  await startWithConsent(page);
+  await page.getByRole('list', { name: '课程分类' }).getByRole('button', { name: '政治' }).click();
+  await page.getByRole('list', { name: '课程列表' }).getByText('政治备考公开课').click();
+  await expect(lessonHeading(page)).not.toHaveText('');
+  await expect(page.getByLabel('价格')).toHaveText('免费');
+
+  await mainButton(page, '立即报名').click();
+  await signInFromLoginPage(page, '13800000021');
+  await mainButton(page, '立即报名').click();
+  await expect(mainButton(page, '开始学习')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await snap(page, 'course-detail-enrolled');
+});
+
+test('a paid course is ordered through the three dialogs once, and my orders lists it', async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  await page.getByRole('button', { name: '我的课程', exact: true }).click();
+  await signInFromLoginPage(page, '13800000022');
+  await page.getByRole('button', { name: '首页', exact: true }).click();
+  await openRecordedCourse(page);
+  const orders: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/buy_course/')) {
+      orders.push(request.postData() ?? '');
+    }
+  });
+
+  await mainButton(page, '立即购买').click();
+  const sheet = page.getByRole('dialog', { name: '确认订单' });
+  await expect(sheet.getByLabel('订单金额')).toHaveText('¥ 699.0元');
+  await snap(page, 'order-confirm-sheet');
+  await sheet.getByRole('button', { name: '录播课程' }).click();
+  await expect(sheet.getByLabel('订单金额')).toHaveText('¥ 499.0元');
+  await sheet.getByRole('button', { name: '确 定' }).click();
+
+  const payment = page.getByRole('dialog', { name: '选择支付方式' });
+  await expect(payment.getByLabel('支付金额')).toHaveText('¥ 499.0元');
+  await snap(page, 'payment-method-dialog');
+  await payment.getByRole('button', { name: '确 定' }).dblclick();
+
+  const offline = page.getByRole('dialog', { name: '线下支付' });
+  await expect(offline.getByLabel('订单号')).toHaveText(/^LM\d{18}$/);
+  const orderId = (await offline.getByLabel('订单号').textContent()) ?? '';
+  await snap(page, 'offline-payment-dialog');
+  expect(orders).toHaveLength(1);
+  expect(JSON.parse(orders[0] ?? '{}')).toMatchObject({ pay_type: 5, course_type: '2' });
+  await offline.getByRole('button', { name: '确 定' }).click();
+  await expect(offline).toBeHidden();
+  await page.waitForLoadState('networkidle');
+  expect(orders).toHaveLength(1);
+
+  // A fresh start keeps the student signed in; the mine tab leads to the orders.
+  await page.goto('/');
+  await page.getByRole('button', { name: '我的', exact: true }).click();
+  await page.getByRole('button', { name: '我的订单' }).click();
+  await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible();
+  const list = page.getByRole('list', { name: '订单列表' });
+  await expect(list.getByRole('listitem', { name: orderId })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await snap(page, 'my-orders');
+
+  await page.getByRole('tab', { name: '未完成' }).click();
+  await expect(list.getByRole('listitem', { name: orderId })).toContainText('订单状态: 未支付');
+  await page.waitForLoadState('networkidle');
+  await snap(page, 'my-orders-unpaid');
+
+  await page.getByRole('tab', { name: '已完成' }).click();
+  await expect(list.getByRole('listitem').first()).toContainText('订单状态: 支付成功');
+  await expect(list.getByRole('listitem', { name: orderId })).toHaveCount(0);
+  await snap(page, 'my-orders-paid');
+});
+
+test('a course whose description holds script runs none of it', async ({ page, request }) => {
+  await request.post(`${FAKE_SERVER}/__course_detail`, {
+    data: {
+      course_id: 2,
+      detail:
+        '<p>本课程由名师主讲。</p><script>window.__courseScript = 1</script>' +
+        '<img src="x" onerror="window.__courseScript = 2">' +
+        '<a href="https://evil.example/">了解更多</a>',
+    },
+  });
+  await startWithConsent(page);
+  await openRecordedCourse(page);
+  await expect(page.getByText('本课程由名师主讲。')).toBeVisible();
+  await expect(page.getByText('了解更多')).toBeVisible();
+  await expect(page.getByRole('link')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(await page.evaluate(() => (window as { __courseScript?: number }).__courseScript)).toBe(
+    undefined,
+  );
+  // Reading the text reports its event handler to the policy, which holds it off as well.
+  expect(
+    takeCspViolations(page).filter((violation) => !violation.startsWith('script-src-attr')),
+  ).toEqual([]);
+});

@@ -1,0 +1,301 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { ok } from '../../mock/envelope';
+import { saveLastWatched } from '../../player';
+import { CourseVideoModel } from '../../model';
+import { server } from '../../test/msw';
+import { fakePlatform } from '../../test/fake-platform';
+import { renderPage, routeNames } from '../../test/render';
+import { deferred } from '../course-test-server';
+import { CourseDetailPage } from './CourseDetailPage';
+
+interface CourseFixture {
+  is_pay: boolean;
+  has_owner?: boolean;
+  has_owner_live?: boolean;
+  has_owner_video?: boolean;
+  has_fav?: boolean;
+}
+
+const COURSE = { id: 9, title: '高等数学', live_money: 9900, video_money: 4900, buy_count: 0 };
+
+function lessonsOf(course: CourseFixture, ids = [7, 3, 5], vType = 3) {
+  return ids.map((id) => ({
+    id,
+    name: `第${id}讲`,
+    free: false,
+    v_type: vType,
+    course: { ...COURSE, ...course, userinfo: { id: 1, name: '王老师', desc: '数学名师' } },
+  }));
+}
+
+interface Sent {
+  path: string;
+  body: unknown;
+}
+
+/**
+ * Serves the section's lessons (the next reply after each enrolment from `afterEnrolment`), the
+ * play addresses and the enrolment, and records the POST bodies.
+ */
+function serveCourse(
+  course: CourseFixture,
+  { afterEnrolment = course, orderId = 'LM0001', ids = [7, 3, 5], vType = 3 } = {},
+) {
+  const sent: Sent[] = [];
+  let enrolled = false;
+  let lessonLoads = 0;
+  server.use(
+    http.get('*/api/course_video/', () => {
+      lessonLoads++;
+      return ok({
+        page: 1,
+        page_size: 1000,
+        has_next: false,
+        count: ids.length,
+        results: lessonsOf(enrolled ? afterEnrolment : course, ids, vType),
+      });
+    }),
+    http.get('*/api/course_video/:id/play/', ({ params }) =>
+      ok({ file_url: `https://media.test/${String(params.id)}.mp4` }),
+    ),
+    http.post('*/api/course/:id/buy_course/', async ({ request }) => {
+      sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+      enrolled = true;
+      return ok({ order_id: orderId, has_pay: false, course_id: COURSE.id });
+    }),
+    http.post('*/api/course/update_watch_history/', async ({ request }) => {
+      sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+      return ok(null);
+    }),
+    http.post('*/api/course/:action/', async ({ request }) => {
+      sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+      return ok({});
+    }),
+  );
+  return { sent, lessonLoads: () => lessonLoads };
+}
+
+/** The body of each request to a path, without the routine's two extra parameters. */
+function bodiesTo(sent: readonly Sent[], path: string) {
+  return sent
+    .filter((entry) => entry.path.endsWith(path))
+    .map((entry) => {
+      const { pay_type, course_type, course_id, video_id, duration } = entry.body as Record<
+        string,
+        unknown
+      >;
+      return Object.fromEntries(
+        Object.entries({ pay_type, course_type, course_id, video_id, duration }).filter(
+          ([, value]) => value !== undefined,
+        ),
+      );
+    });
+}
+
+function showPage() {
+  return renderPage(<CourseDetailPage sectionId="101" />, { name: 'CourseDetailPage' });
+}
+
+const lessonRows = () =>
+  within(screen.getByRole('list', { name: '课程目录' })).getAllByRole('button');
+const currentRow = () =>
+  lessonRows().find((row) => row.getAttribute('aria-current') === 'true')?.textContent;
+const mainButton = (name: string) => screen.findByRole('button', { name });
+const engines = () => fakePlatform().videoEngine.created;
+
+/** Waits for the lessons and shows them ("目录"). */
+async function loaded() {
+  fireEvent.click(screen.getByRole('tab', { name: '目录' }));
+  await waitFor(() => expect(lessonRows()).toHaveLength(3));
+}
+
+describe('CourseDetailPage', () => {
+  it('lists the lessons by id, the lowest current, also after the reload of a free enrolment', async () => {
+    const { sent, lessonLoads } = serveCourse(
+      { is_pay: false, has_owner: false },
+      { afterEnrolment: { is_pay: false, has_owner: true } },
+    );
+    showPage();
+    await loaded();
+    expect(lessonRows().map((row) => row.textContent)).toEqual(['第3讲', '第5讲', '第7讲']);
+    expect(currentRow()).toBe('第3讲');
+    expect(screen.getByRole('heading', { name: '第3讲' })).toBeInTheDocument();
+    expect(screen.getByText('已有100人购买')).toBeInTheDocument();
+    expect(screen.getByLabelText('价格')).toHaveTextContent('99.0元');
+    await waitFor(() => expect(engines().at(-1)?.url).toBe('https://media.test/3.mp4'));
+
+    await userEvent.click(lessonRows()[1]!);
+    await waitFor(() => expect(engines().at(-1)?.url).toBe('https://media.test/5.mp4'));
+    expect(currentRow()).toBe('第5讲');
+
+    // A second tap while the enrolment is on its way sends nothing.
+    const enrol = await mainButton('立即报名');
+    fireEvent.click(enrol);
+    fireEvent.click(enrol);
+    await mainButton('开始学习');
+    expect(bodiesTo(sent, '/buy_course/')).toEqual([{ pay_type: 6 }]);
+    // A free enrolment shows no order, whatever the reply holds.
+    expect(screen.queryByRole('dialog', { name: '线下支付' })).not.toBeInTheDocument();
+    expect(lessonLoads()).toBe(2);
+    expect(currentRow()).toBe('第3讲');
+  });
+
+  it('orders a paid course through the three dialogs; a double tap sends one order', async () => {
+    const { sent, lessonLoads } = serveCourse(
+      { is_pay: true, has_owner: false, has_owner_live: false, has_owner_video: false },
+      { orderId: 'LM2026' },
+    );
+    const { navigator } = showPage();
+    await loaded();
+
+    await userEvent.click(await mainButton('立即购买'));
+    const sheet = screen.getByRole('dialog', { name: '确认订单' });
+    expect(within(sheet).getByText('高等数学')).toBeInTheDocument();
+    expect(within(sheet).getByLabelText('订单金额')).toHaveTextContent('¥ 99.0元');
+    await userEvent.click(within(sheet).getByRole('button', { name: '录播课程' }));
+    expect(within(sheet).getByLabelText('订单金额')).toHaveTextContent('¥ 49.0元');
+    await userEvent.click(within(sheet).getByRole('button', { name: '确 定' }));
+
+    // The sheet has closed before the payment dialog opened over the page.
+    expect(routeNames(navigator)).toEqual(['CourseDetailPage', 'PaymentMethodDialog']);
+    const payment = screen.getByRole('dialog', { name: '选择支付方式' });
+    expect(within(payment).getByLabelText('支付金额')).toHaveTextContent('¥ 49.0元');
+    await userEvent.click(within(payment).getByRole('radio', { name: '线下支付' }));
+    expect(within(payment).getByRole('radio', { name: '线下支付' })).toBeChecked();
+    await userEvent.dblClick(within(payment).getByRole('button', { name: '确 定' }));
+
+    const offline = await screen.findByRole('dialog', { name: '线下支付' });
+    expect(within(offline).getByLabelText('订单号')).toHaveTextContent('LM2026');
+    expect(bodiesTo(sent, '/buy_course/')).toEqual([{ pay_type: 5, course_type: '2' }]);
+    expect(lessonLoads()).toBe(1);
+
+    await userEvent.click(within(offline).getByRole('button', { name: '确 定' }));
+    await waitFor(() => expect(lessonLoads()).toBe(2));
+  });
+
+  it('a payment dialog closed without "确 定" orders nothing', async () => {
+    const { sent } = serveCourse({
+      is_pay: true,
+      has_owner: false,
+      has_owner_live: false,
+      has_owner_video: false,
+    });
+    const { navigator } = showPage();
+    await loaded();
+    await userEvent.click(await mainButton('立即购买'));
+    await userEvent.click(screen.getByRole('button', { name: '确 定' }));
+    expect(screen.getByRole('dialog', { name: '选择支付方式' })).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(routeNames(navigator)).toEqual(['CourseDetailPage']);
+    expect(bodiesTo(sent, '/buy_course/')).toEqual([]);
+  });
+
+  it('shows a favourite course’s star from the reply, and the first tap removes it', async () => {
+    const { sent } = serveCourse({ is_pay: false, has_owner: true, has_fav: true });
+    showPage();
+    await loaded();
+    const star = screen.getByRole('button', { name: '收藏' });
+    expect(star).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(star);
+    await waitFor(() => expect(star).toHaveAttribute('aria-pressed', 'false'));
+    expect(sent.map((entry) => entry.path)).toEqual(['/api/course/unfav_course/']);
+  });
+
+  it('drops a play address that arrives for a lesson left meanwhile', async () => {
+    serveCourse({ is_pay: false, has_owner: true });
+    const slowFirst = deferred();
+    server.use(
+      http.get('*/api/course_video/:id/play/', async ({ params }) => {
+        if (params.id === '3') await slowFirst.promise;
+        return ok({ file_url: `https://media.test/${String(params.id)}.mp4` });
+      }),
+    );
+    showPage();
+    await loaded();
+    await userEvent.click(lessonRows()[2]!);
+    await waitFor(() => expect(engines().at(-1)?.url).toBe('https://media.test/7.mp4'));
+    await act(async () => {
+      slowFirst.release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(engines().map((engine) => engine.url)).toEqual(['', 'https://media.test/7.mp4']);
+    expect(engines()[0]?.released).toBe(true);
+  });
+
+  it('reports the position of the lesson left on a switch and on closing', async () => {
+    const { sent } = serveCourse({ is_pay: false, has_owner: true });
+    const { navigator } = renderPage(<p>首页</p>, { name: 'HomePage' });
+    act(() => {
+      void navigator.push(() => <CourseDetailPage sectionId="101" />, { name: 'CourseDetailPage' });
+    });
+    await loaded();
+    await waitFor(() => expect(engines()).toHaveLength(2));
+    act(() => engines()[1]!.emit({ positionUs: 303_250_000 }));
+    await userEvent.click(lessonRows()[1]!);
+    await waitFor(() => expect(engines()).toHaveLength(3));
+
+    act(() => {
+      navigator.pop();
+    });
+    await waitFor(() => expect(bodiesTo(sent, '/update_watch_history/')).toHaveLength(2));
+    expect(bodiesTo(sent, '/update_watch_history/')).toEqual([
+      { course_id: '9', video_id: '3', duration: '0:05:03.250000' },
+      { course_id: '9', video_id: '5', duration: '0:00:00.000000' },
+    ]);
+    expect(engines()[2]?.released).toBe(true);
+  });
+
+  it('marks "上次学到" per course title: another course of that title takes the mark', async () => {
+    serveCourse({ is_pay: false, has_owner: true });
+    saveLastWatched(CourseVideoModel.fromJson({ id: 5, course: { id: 9, title: '高等数学' } }));
+    showPage();
+    await loaded();
+    await waitFor(() => expect(lessonRows()[1]).toHaveTextContent('第5讲上次学到'));
+
+    act(() =>
+      saveLastWatched(
+        CourseVideoModel.fromJson({ id: 901, course: { id: 44, title: '高等数学' } }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByText('上次学到')).not.toBeInTheDocument());
+  });
+
+  it.each([
+    {
+      name: 'a watchable live lesson opens its live room',
+      vType: 2,
+      button: '开始学习',
+      route: 'LiveRoomPage',
+      request: 'GET /api/course_video/3/channel/',
+    },
+    {
+      name: '"咨询" opens the consult room of the course',
+      vType: 3,
+      button: '咨询',
+      route: 'ConsultRoomPage',
+      request: 'POST /api/consult_room/ {"course_id":"9"}',
+    },
+  ])('$name', async ({ vType, button, route, request }) => {
+    serveCourse({ is_pay: false, has_owner: true }, { vType });
+    const seen: string[] = [];
+    const record = async ({ request: sent }: { request: Request }) => {
+      const { pathname } = new URL(sent.url);
+      const body =
+        sent.method === 'POST'
+          ? ((await sent.clone().json()) as { course_id?: string })
+          : undefined;
+      const course = body?.course_id === undefined ? '' : ` {"course_id":"${body.course_id}"}`;
+      seen.push(`${sent.method} ${pathname}${course}`);
+    };
+    server.events.on('request:start', record);
+    onTestFinished(() => server.events.removeListener('request:start', record));
+    const { navigator } = showPage();
+    await loaded();
+    fireEvent.click(await mainButton(button));
+    expect(routeNames(navigator)).toEqual(['CourseDetailPage', route]);
+    await waitFor(() => expect(seen).toContain(request));
+  });
+});

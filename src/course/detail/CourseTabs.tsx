@@ -1,0 +1,130 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { Fragment, useState, type ReactNode } from 'react';
+import { buildListDivider } from '../../components/helpers';
+import { HtmlView } from '../../components/HtmlView';
+import type { CourseVideoModel } from '../../model';
+import { LineTabs } from '../LineTabs';
+import { LessonRow } from './CourseLessonTile';
+import type { LessonsLoad } from './use-course-detail-page-state';
+
+const TAB_LABELS = ['详情', '目录', '名师'] as const;
+
+interface CourseTabsProps {
+  lessons: readonly CourseVideoModel[];
+  lessonsLoad: LessonsLoad;
+  currentLesson: CourseVideoModel | undefined;
+  onLessonTap: (lesson: CourseVideoModel) => void;
+  onRetry: () => void;
+}
+
+/** "详情", "目录" and "名师": the course's description, its lessons and its teacher. */
+export function CourseTabs({
+  lessons,
+  lessonsLoad,
+  currentLesson,
+  onLessonTap,
+  onRetry,
+}: CourseTabsProps) {
+  const [tab, setTab] = useState(0);
+  const course = currentLesson?.course;
+  return (
+    <>
+      <LineTabs labels={TAB_LABELS} value={tab} onChange={setTab} height={40} idPrefix="course" />
+      <Panel index={0} shown={tab === 0}>
+        {currentLesson ? (
+          <Box sx={{ p: '12px 15px 20px', fontSize: 15, lineHeight: 1.7, color: 'ink.strong' }}>
+            <HtmlView html={course?.detail ?? ''} />
+          </Box>
+        ) : (
+          <Box sx={{ height: 10 }} />
+        )}
+      </Panel>
+      <Panel index={1} shown={tab === 1}>
+        <Box role="list" aria-label="课程目录" sx={{ py: '5px' }}>
+          {lessons.map((lesson, index) => (
+            <Fragment key={lesson.id ?? `row-${index}`}>
+              {index > 0 && buildListDivider()}
+              <Box role="listitem">
+                <LessonRow
+                  lesson={lesson}
+                  isCurrent={lesson === currentLesson}
+                  onTap={onLessonTap}
+                />
+              </Box>
+            </Fragment>
+          ))}
+        </Box>
+        {lessonsLoad === 'loaded' && lessons.length === 0 && <Notice>暂无课程目录</Notice>}
+        {lessonsLoad === 'failed' && (
+          <ButtonBase onClick={onRetry} sx={{ width: '100%' }}>
+            <Notice>目录加载失败，点击重试</Notice>
+          </ButtonBase>
+        )}
+      </Panel>
+      <Panel index={2} shown={tab === 2}>
+        <TeacherRow lesson={currentLesson} />
+      </Panel>
+    </>
+  );
+}
+
+function Panel({ index, shown, children }: { index: number; shown: boolean; children: ReactNode }) {
+  // Every panel stays mounted: the description keeps its rendering and the list its scroll.
+  return (
+    <Box
+      role="tabpanel"
+      id={`course-panel-${index}`}
+      aria-labelledby={`course-tab-${index}`}
+      hidden={!shown}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: shown ? 'block' : 'none' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function Notice({ children }: { children: string }) {
+  return (
+    <Typography
+      sx={{ py: '30px', width: '100%', textAlign: 'center', fontSize: 14, color: 'ink.faint' }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+function TeacherRow({ lesson }: { lesson: CourseVideoModel | undefined }) {
+  const teacher = lesson?.course?.userinfo;
+  return (
+    <Box sx={{ p: '5px', display: 'flex', alignItems: 'flex-start' }}>
+      <Box
+        sx={{
+          width: 100,
+          height: 100,
+          flexShrink: 0,
+          borderRadius: '8px',
+          overflow: 'hidden',
+          bgcolor: teacher?.avatar_url ? undefined : 'surface.lightGrey',
+        }}
+      >
+        {teacher?.avatar_url ? (
+          <img
+            src={teacher.avatar_url}
+            alt=""
+            width={100}
+            height={100}
+            style={{ display: 'block', objectFit: 'cover' }}
+          />
+        ) : null}
+      </Box>
+      <Box sx={{ ml: '10px', pr: '10px', minWidth: 0, textAlign: 'left' }}>
+        <Typography sx={{ fontSize: 17, fontWeight: 500, color: 'ink.strong', mt: '4px' }}>
+          {teacher?.name ?? ''}
+        </Typography>
+        <Typography sx={{ mt: '8px', fontSize: 14, lineHeight: 1.6, color: 'ink.medium' }}>
+          {teacher?.desc ?? ''}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

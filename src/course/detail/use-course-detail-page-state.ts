@@ -1,0 +1,262 @@
+import { createElement, useCallback, useRef, useState } from 'react';
+import { shareCourseToWeChat, WeChatShareSheet } from '../../account';
+import { useLatestCall } from '../../components/latest-call';
+import { useOnStart } from '../../components/lifecycle';
+import { useRequestGuard } from '../../components/request-guard';
+import {
+  BuyCourseResultModel,
+  CourseVideoPageModel,
+  type CourseModel,
+  type CourseVideoModel,
+} from '../../model';
+import { CourseType, PayType } from '../../model/codes';
+import { isJsonObject, type JsonValue } from '../../model/json';
+import {
+  buyCourse as buyCourseEndpoint,
+  fetchCourseVideos,
+  fetchVideoPlayUrl,
+  toggleCourseFavourite,
+  updateWatchHistory,
+} from '../../net/endpoints';
+import { showModalBottomSheet, usePageRoute } from '../../platform/navigator';
+import { platformServices } from '../../platform/services';
+import { PlayerController, startPlayback } from '../../player';
+import { useSessionEvents } from '../../store/session';
+import {
+  enrolmentOutcome,
+  mainButtonAction,
+  sortLessons,
+  watchPositionText,
+} from './course-detail-rules';
+import {
+  confirmPaymentMethod,
+  showOfflinePayment,
+  showOrderConfirmSheet,
+} from './enrolment/enrolment-dialogs';
+import { openConsultRoom as openConsultRoomPage, openLiveRoom } from './rooms';
+
+/** The player of one address, with the lesson whose address it is (its controls save that one). */
+export interface LessonPlayer {
+  controller: PlayerController;
+  lesson: CourseVideoModel | undefined;
+}
+
+export type LessonsLoad = 'loading' | 'loaded' | 'failed';
+
+function newPlayer(url: string, lesson: CourseVideoModel | undefined): LessonPlayer {
+  const engine = platformServices().videoEngine.create(url);
+  return { controller: new PlayerController(engine), lesson };
+}
+
+function fileUrlOf(value: JsonValue): string {
+  return isJsonObject(value) && typeof value.file_url === 'string' ? value.file_url : '';
+}
+
+const idText = (id: number | undefined) => (id === undefined ? undefined : String(id));
+
+export function useCourseDetailPageState(sectionId: string) {
+  const { navigator, route } = usePageRoute();
+  const [lessonPage, setLessonPage] = useState<CourseVideoPageModel>();
+  // The page's lessons in the order shown: by id, lowest first.
+  const [lessons, setLessons] = useState<CourseVideoModel[]>([]);
+  const [lessonsLoad, setLessonsLoad] = useState<LessonsLoad>('loading');
+  const [currentLesson, setCurrentLesson] = useState<CourseVideoModel>();
+  const [playUrl, setPlayUrl] = useState<string>();
+  const [isFavourite, setIsFavourite] = useState(false);
+  const [player, setPlayer] = useState<LessonPlayer>(() => newPlayer('', undefined));
+  // Read by replies and by the page's closing, which outlive the render that started them.
+  const current = useRef<CourseVideoModel | undefined>(undefined);
+  const playerRef = useRef(player);
+  const lessonsCall = useLatestCall();
+  const playUrlCall = useLatestCall();
+  const enrolmentGuard = useRequestGuard();
+  const favouriteGuard = useRequestGuard();
+
+  const makeCurrent = useCallback((lesson: CourseVideoModel | undefined) => {
+    current.current = lesson;
+    setCurrentLesson(lesson);
+  }, []);
+
+  const replacePlayer = useCallback((next: LessonPlayer) => {
+    const replaced = playerRef.current;
+    replaced.controller.pause();
+    playerRef.current = next;
+    setPlayer(next);
+    // Nothing of the old address downloads any further.
+    replaced.controller.engine.release();
+  }, []);
+
+  const loadPlayUrl = useCallback(
+    (lesson: CourseVideoModel) => {
+      const lessonId = idText(lesson.id);
+      if (lessonId === undefined) return;
+      const isCurrent = playUrlCall.begin();
+      void fetchVideoPlayUrl(lessonId, (value) => {
+        // A lesson tapped meanwhile has its own request: this address is not for it.
+        if (!isCurrent() || current.current !== lesson) return;
+        const url = fileUrlOf(value);
+        setPlayUrl(url);
+        replacePlayer(newPlayer(url, lesson));
+      });
+    },
+    [playUrlCall, replacePlayer],
+  );
+
+  const loadLessons = useCallback(() => {
+    const isCurrent = lessonsCall.begin();
+    return fetchCourseVideos({ page: 1, page_size: 1000, section_id: sectionId }, (value) => {
+      if (!isCurrent()) return;
+      const model = CourseVideoPageModel.fromJson(value);
+      const lessons = sortLessons(model.results ?? []);
+      const first = lessons[0];
+      setLessonPage(model);
+      setLessons(lessons);
+      setLessonsLoad('loaded');
+      makeCurrent(first);
+      setIsFavourite(first?.course?.has_fav === true);
+      if (first) loadPlayUrl(first);
+    }).then((result) => {
+      if (result !== 'succeeded' && isCurrent()) {
+        setLessonsLoad((load) => (load === 'loaded' ? load : 'failed'));
+      }
+      return result;
+    });
+  }, [lessonsCall, loadPlayUrl, makeCurrent, sectionId]);
+
+  const reloadLessons = useCallback(() => {
+    void loadLessons();
+  }, [loadLessons]);
+
+  const saveWatchHistory = useCallback((courseId: string, lessonId: string) => {
+    const positionUs = playerRef.current.controller.engine.value.positionUs;
+    void updateWatchHistory({
+      course_id: courseId,
+      video_id: lessonId,
+      duration: watchPositionText(positionUs),
+    });
+  }, []);
+
+  /** Reports the position of the lesson being left, when there is one. */
+  const reportCurrentLesson = useCallback(() => {
+    const lesson = current.current;
+    const courseId = idText(lesson?.course?.id);
+    const lessonId = idText(lesson?.id);
+    if (courseId !== undefined && lessonId !== undefined) saveWatchHistory(courseId, lessonId);
+  }, [saveWatchHistory]);
+
+  const selectLesson = (lesson: CourseVideoModel) => {
+    reportCurrentLesson();
+    makeCurrent(lesson);
+    loadPlayUrl(lesson);
+  };
+
+  const buyCourse = (payType: PayType, courseType: string | undefined, course: CourseModel) => {
+    const courseId = idText(course.id);
+    if (courseId === undefined) return undefined;
+    const params =
+      courseType === undefined
+        ? { pay_type: payType }
+        : { pay_type: payType, course_type: courseType };
+    return buyCourseEndpoint(courseId, params, (value) => {
+      if (!lessonsCall.isOpen) return;
+      const outcome = enrolmentOutcome(payType, BuyCourseResultModel.fromJson(value));
+      if (outcome.kind === 'reload') {
+        reloadLessons();
+        return;
+      }
+      void showOfflinePayment(navigator, course.title ?? '', outcome.orderId).then(reloadLessons);
+    });
+  };
+
+  const onOrderKindChosen = (course: CourseModel, kind: number) => {
+    void confirmPaymentMethod(navigator, course, kind).then((confirmed) => {
+      // The recorded package is what the order asks for, whichever kind was picked.
+      if (confirmed) enrolmentGuard(() => buyCourse(PayType.offline, CourseType.recorded, course));
+    });
+  };
+
+  const showOrderSheet = (course: CourseModel) =>
+    showOrderConfirmSheet(navigator, course, (kind) => onOrderKindChosen(course, kind));
+
+  /** The main button; taps while an enrolment is on its way are ignored. */
+  const onMainButton = () => {
+    enrolmentGuard(() => {
+      const lesson = current.current;
+      const course = lesson?.course;
+      switch (mainButtonAction(lesson)) {
+        case 'openLiveRoom':
+          if (lesson) openLiveRoom(navigator, lesson);
+          return undefined;
+        case 'play':
+          startPlayback(playerRef.current.controller.engine);
+          return undefined;
+        case 'enrolFree':
+          return course ? buyCourse(PayType.free, undefined, course) : undefined;
+        case 'showOrderSheet':
+          if (course) showOrderSheet(course);
+          return undefined;
+        case 'none':
+          return undefined;
+      }
+    });
+  };
+
+  const toggleFavourite = () => {
+    const courseId = idText(current.current?.course?.id);
+    if (courseId === undefined) return;
+    const next = !isFavourite;
+    favouriteGuard(() =>
+      toggleCourseFavourite(next, { course_id: courseId }, () => setIsFavourite(next)),
+    );
+  };
+
+  const share = () => {
+    void showModalBottomSheet(
+      navigator,
+      () =>
+        createElement(WeChatShareSheet, {
+          onSelect: (index: number) => void shareCourseToWeChat(index, current.current),
+        }),
+      { name: 'WeChatShareSheet' },
+    );
+  };
+
+  const openConsultRoom = () => {
+    const courseId = idText(current.current?.course?.id);
+    if (courseId !== undefined) openConsultRoomPage(navigator, courseId);
+  };
+
+  useOnStart(reloadLessons);
+
+  // Signed in from this page (a tap on the main button asked for it): ownership may differ now.
+  useSessionEvents((event) => {
+    if (event === 'signedIn') reloadLessons();
+  });
+
+  // Closing the page reports the position, then stops the player for good.
+  useOnStart(() => {
+    void route.popped.then(() => {
+      reportCurrentLesson();
+      playerRef.current.controller.pause();
+      playerRef.current.controller.engine.release();
+    });
+  });
+
+  return {
+    lessonPage,
+    lessons,
+    lessonsLoad,
+    currentLesson,
+    playUrl,
+    isFavourite,
+    player,
+    loadLessons: reloadLessons,
+    selectLesson,
+    onMainButton,
+    toggleFavourite,
+    share,
+    openConsultRoom,
+  };
+}
+
+export type CourseDetailPageState = ReturnType<typeof useCourseDetailPageState>;

@@ -1,0 +1,83 @@
+import { Box, Typography } from '@mui/material';
+import { useRef, type TouchEvent } from 'react';
+import { AppTopBar } from '../../components/AppTopBar';
+import { PageScaffold } from '../../components/PageScaffold';
+import { LineTabs } from '../LineTabs';
+import { ORDER_TABS } from './order-tabs';
+import { OrderListItem } from './OrderListItem';
+import { useMyOrdersPageState } from './use-my-orders-page-state';
+
+/** A horizontal move longer than this (px) and longer than the vertical one changes the tab. */
+const SWIPE_DISTANCE = 60;
+
+/** The student's course orders, by status: "全部", "已完成", "未完成". */
+export function MyOrdersPage() {
+  const { selectedTab, orders, load, selectTab } = useMyOrdersPageState();
+  const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const rowHeight = ORDER_TABS[selectedTab]?.rowHeight ?? 170;
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touchStart.current;
+    const touch = event.changedTouches[0];
+    touchStart.current = undefined;
+    if (!start || !touch) return;
+    const dx = touch.clientX - start.x;
+    const dy = touch.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) return;
+    selectTab(selectedTab + (dx < 0 ? 1 : -1));
+  };
+
+  return (
+    <PageScaffold topBar={<AppTopBar title="我的订单" />} background="#fff">
+      <LineTabs
+        labels={ORDER_TABS.map((tab) => tab.label)}
+        value={selectedTab}
+        onChange={selectTab}
+        height={44}
+        idPrefix="orders"
+      />
+      <Box
+        role="tabpanel"
+        id={`orders-panel-${selectedTab}`}
+        aria-labelledby={`orders-tab-${selectedTab}`}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        {orders.length > 0 ? (
+          <Box role="list" aria-label="订单列表">
+            {orders.map((order, index) => (
+              <OrderListItem key={order.id ?? `order-${index}`} order={order} height={rowHeight} />
+            ))}
+          </Box>
+        ) : (
+          load !== 'loading' && <EmptyOrders failed={load === 'failed'} />
+        )}
+      </Box>
+    </PageScaffold>
+  );
+}
+
+function EmptyOrders({ failed }: { failed: boolean }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pb: '60px',
+      }}
+    >
+      <img src="assets/images/mine/empty_icon.png" alt="" width={200} height={200} />
+      <Typography sx={{ mt: '8px', fontSize: 14, color: 'ink.faint' }}>
+        {failed ? '订单加载失败' : '暂无订单'}
+      </Typography>
+    </Box>
+  );
+}
