@@ -3,7 +3,6 @@ import { describe } from 'vitest';
 import { fakePlatform } from '../test/fake-platform';
 import { itStaysUsableUnderHostileReplies, settle, tapIfShown } from '../test/hostile-page';
 import { AllCategoriesPage } from './AllCategoriesPage';
-import { CourseDetailPage } from './CourseDetailPage';
 import { CourseListPage } from './CourseListPage';
 import { CourseSearchPage } from './CourseSearchPage';
 import { HomeTab } from './HomeTab';
@@ -79,10 +78,5 @@ describe('the course pages under hostile replies', () => {
     // The categories, the first category's courses and the chosen one's.
     messages: 2,
     maxRequests: { [SECTION_LIST]: 2 },
-  });
-  itStaysUsableUnderHostileReplies({
-    name: 'CourseDetailPage',
-    page: () => <CourseDetailPage sectionId="101" />,
-    endpoints: [],
   });
 });

@@ -234,6 +234,7 @@ function expectStillUsable(page: HostilePageCase, navigator: NavigatorState, log
   expect(log.errors, 'uncaught errors').toEqual([]);
   expect(log.consoleErrors, 'errors written to the console').toEqual([]);
   if (!page.mayClose) expect(routeNames(navigator)).toContain(page.name);
+  expect(overlayState().kind, 'the loading indicator').not.toBe('loading');
   if (!page.mayShowProgress) {
     const spinning = screen.queryAllByRole('progressbar');
     expect(
@@ -249,7 +250,6 @@ function expectQuietAndClear(
   replies: Record<string, HostileReply>,
   log: CaseLog,
 ) {
-  expect(overlayState().kind, 'the loading indicator').not.toBe('loading');
   const serverWords = Object.values(replies).flatMap(serverTexts);
   for (const text of log.toasts) {
     expect(isClearMessage(text, serverWords), `a message for the student: "${text}"`).toBe(true);
