@@ -1,14 +1,28 @@
 import type { Page } from '@playwright/test';
-import { CATALOGUE } from '../src/mock/data/courses';
 import { expect, signInOnLoginPage, snap, startWithConsent, test } from './fixtures';
 
 const PHONE = '13800000021';
-// A broadcast of the politics course (id 1), on air whenever asked; new accounts own the course.
-const onAir = CATALOGUE.lessons.find((l) => l.courseId === 1 && l.schedule.kind === 'onAir')!;
+/** The politics course every new account owns, and its section with a broadcast on air. */
+const COURSE = '2028考研政治全程班';
+const SECTION = '强化阶段：重难点突破';
+const ON_AIR = '强化直播：辩证法专题';
 
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
 
-const signIn = (page: Page) => signInOnLoginPage(page, PHONE);
+/** Signs in from "我的课程" and opens the detail of the owned course's second section. */
+async function openOwnedSection(page: Page) {
+  await startWithConsent(page);
+  await page.getByRole('button', { name: '我的课程', exact: true }).click();
+  await signInOnLoginPage(page, PHONE);
+  await page.getByRole('button', { name: '首页', exact: true }).click();
+  await page.getByRole('button', { name: '我的课程', exact: true }).click();
+  await page
+    .getByRole('button', { name: new RegExp(COURSE) })
+    .first()
+    .click();
+  await page.getByRole('list', { name: '课程列表' }).getByText(SECTION).click();
+  await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
+}
 
 /** Counts the consult room's polls from now on. */
 function countPolls(page: Page) {
@@ -19,15 +33,12 @@ function countPolls(page: Page) {
   return polls;
 }
 
-test('the consult room: the conversation, a question, the teacher’s answer, and no polls after it closes', async ({
+test('the consult room from a course: a question, the teacher’s answer, and no polls after it closes', async ({
   page,
 }) => {
-  await startWithConsent(page);
-  await page.getByRole('button', { name: '我的', exact: true }).click();
-  await signIn(page);
-  await page.getByRole('button', { name: '消息中心' }).click();
+  await openOwnedSection(page);
   const polls = countPolls(page);
-  await page.getByRole('list', { name: '咨询' }).getByRole('listitem').first().click();
+  await page.getByRole('button', { name: '咨询', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: '课程咨询' })).toBeVisible();
   const log = page.getByRole('log', { name: '咨询消息' });
@@ -47,30 +58,44 @@ test('the consult room: the conversation, a question, the teacher’s answer, an
   expect(polls.count).toBeGreaterThan(2);
 
   await back(page).click();
-  await expect(page.getByRole('heading', { name: '消息中心' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
   const afterLeaving = polls.count;
   await page.waitForTimeout(3_000);
   expect(polls.count).toBe(afterLeaving);
 });
 
+test('the message centre opens the consult room of a conversation', async ({ page }) => {
+  await startWithConsent(page);
+  await page.getByRole('button', { name: '我的', exact: true }).click();
+  await signInOnLoginPage(page, PHONE);
+  await page.getByRole('button', { name: '消息中心' }).click();
+  await page.getByRole('list', { name: '咨询' }).getByRole('listitem').first().click();
+  await expect(page.getByRole('heading', { name: '课程咨询' })).toBeVisible();
+  await expect(
+    page.getByRole('log', { name: '咨询消息' }).getByText('马原以理解为主', { exact: false }),
+  ).toBeVisible();
+});
+
 test('the live room: the stream plays, a message goes out, the filter, full screen, and nothing downloads after it closes', async ({
   page,
 }) => {
-  await startWithConsent(page);
-  await page.getByRole('button', { name: '我的', exact: true }).click();
-  await signIn(page);
-  await page.evaluate(
-    ({ lessonId, name }) =>
-      window.lumoraHarness?.open('LiveRoomPage', { lessonId, name, courseId: '1' }),
-    { lessonId: String(onAir.id), name: onAir.name },
-  );
+  await openOwnedSection(page);
+  await page.getByRole('tab', { name: '目录' }).click();
+  await page.getByRole('list', { name: '课程目录' }).getByRole('button', { name: ON_AIR }).click();
+  await page.getByRole('button', { name: '开始学习', exact: true }).click();
   const chat = page.getByRole('log', { name: '聊天消息' });
   await expect(chat.getByText(/欢迎来到《.*》直播间/)).toBeVisible();
   await expect(page.getByText(/^\d+人正在上课$/)).not.toHaveText('0人正在上课');
 
   // The stream plays: its clock moves on.
-  await page.getByTestId('player-hit-area').click();
-  const clock = () => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+  const room = page.locator('[data-route="LiveRoomPage"]');
+  await room.getByTestId('player-hit-area').click();
+  const clock = () =>
+    page.evaluate(
+      () =>
+        document.querySelector<HTMLVideoElement>('[data-route="LiveRoomPage"] video')
+          ?.currentTime ?? 0,
+    );
   await expect.poll(clock, { timeout: 10_000 }).toBeGreaterThan(0.5);
   const first = await clock();
   await expect.poll(clock, { timeout: 5_000 }).toBeGreaterThan(first + 1);
@@ -95,12 +120,12 @@ test('the live room: the stream plays, a message goes out, the filter, full scre
   await expect(chat.getByText('老师好，对立统一规律怎么答题？')).toHaveCount(1);
 
   // Full screen, turned sideways.
-  await page.getByTestId('player-controls').click();
-  await page.getByRole('button', { name: '全屏', exact: true }).click();
+  await room.getByTestId('player-controls').click();
+  await room.getByRole('button', { name: '全屏', exact: true }).click();
   await page.setViewportSize({ width: 844, height: 390 });
-  await expect(page.getByRole('button', { name: '退出全屏' })).toBeVisible();
+  await expect(room.getByRole('button', { name: '退出全屏' })).toBeVisible();
   await snap(page, 'live-room-fullscreen');
-  await page.getByRole('button', { name: '退出全屏' }).click();
+  await room.getByRole('button', { name: '退出全屏' }).click();
   await page.setViewportSize({ width: 390, height: 844 });
 
   // Leaving stops the stream: no segment or playlist is asked for any more.
@@ -108,9 +133,10 @@ test('the live room: the stream plays, a message goes out, the filter, full scre
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/media/live/')) streamRequests++;
   });
-  await page.getByRole('button', { name: '返回' }).click();
+  await back(page).click();
   await expect(chat).toBeHidden();
-  await expect(page.locator('video')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
+  await expect(page.locator('[data-route="LiveRoomPage"]')).toHaveCount(0);
   const afterLeaving = streamRequests;
   await page.waitForTimeout(4_000);
   expect(streamRequests).toBe(afterLeaving);

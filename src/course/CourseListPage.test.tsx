@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayState } from '../components/overlay';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
@@ -213,6 +213,38 @@ describe('CourseListPage rows and paging', () => {
     },
   );
 
+  it('fills a screen that the rows leave short, and stops at a page that brings none', async () => {
+    // jsdom lays nothing out: a 600 px list whose content grows by 100 px a row.
+    const list = { clientHeight: 600 };
+    const height = (element: HTMLElement) =>
+      element.getAttribute('aria-label') === '课程列表'
+        ? (element.querySelectorAll('[role=listitem]').length + 1) * 100
+        : 0;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.getAttribute('aria-label') === '课程列表' ? list.clientHeight : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return height(this);
+    });
+    // A server that always says more follow, and from page 3 on sends empty pages.
+    server.use(
+      http.get(`*${SECTION_LIST_PATH}`, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        const rows = page < 3 ? [courseWithSections(page, `第${page}页`, 1)] : [];
+        return okEnvelope(pageOf(rows, true, page));
+      }),
+    );
+    const seen = recordRequests();
+    renderPage(<CourseListPage keyword="" categoryId="1" />);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2', '3']);
+  });
+
   it('holds the next request back while a page is on its way', async () => {
     const second = deferred();
     serveSectionPages({ hold: new Map([[2, second.promise]]) });
@@ -253,5 +285,36 @@ describe('CourseListPage rows and paging', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(rowTitles()).toEqual(['3第1页 第1讲', '3第1页 第2讲']);
     expect(list()).toHaveAttribute('aria-busy', 'false');
+  });
+});
+
+describe('CourseListPage with nothing to list', () => {
+  it('says so when the search finds no course, and not while a page is on its way', async () => {
+    const first = deferred();
+    server.use(
+      http.get(`*${SECTION_LIST_PATH}`, async () => {
+        await first.promise;
+        return okEnvelope(pageOf([], false));
+      }),
+    );
+    renderPage(<CourseListPage keyword="无此课程" categoryId="" />);
+    expect(screen.queryByText('没有找到相关课程')).not.toBeInTheDocument();
+    first.release();
+    expect(await screen.findByText('没有找到相关课程')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('says what failed, and "重试" asks for the same page again', async () => {
+    serveSectionPages({ failOnce: new Set([1]) });
+    const seen = recordRequests();
+    renderPage(<CourseListPage keyword="" categoryId="1" />);
+    const problem = await screen.findByRole('alert');
+    expect(problem).toHaveTextContent('课程没有加载出来');
+    expect(screen.queryByText('没有找到相关课程')).not.toBeInTheDocument();
+
+    await userEvent.setup().click(within(problem).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '1']);
   });
 });

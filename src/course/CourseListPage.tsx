@@ -1,6 +1,7 @@
 import { Box, CircularProgress, MenuItem, Select, Typography } from '@mui/material';
 import type { CategoryModel } from '../model';
 import { PageScaffold } from '../components/PageScaffold';
+import { StatusLine } from '../components/StatusLine';
 import { usePageRoute } from '../platform/navigator';
 import { CourseCard } from './CourseCard';
 import { CourseDetailPage } from './index';
@@ -27,6 +28,9 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
     selectedCategory,
     entries,
     isLoading,
+    reachedEnd,
+    loadFailed,
+    loadNextPage,
     listRef,
     selectCategory,
     searchKeyword,
@@ -79,17 +83,22 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
             />
           </Box>
         ))}
-        <Box
-          sx={{
-            height: ROW_HEIGHT,
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-            p: '8px',
-            visibility: isLoading ? 'visible' : 'hidden',
-          }}
-        >
-          <CircularProgress size={24} aria-label="正在加载" />
+        <Box sx={{ height: ROW_HEIGHT, p: '8px' }}>
+          {loadFailed ? (
+            <StatusLine text="课程没有加载出来" onRetry={loadNextPage} />
+          ) : reachedEnd && entries.length === 0 ? (
+            <StatusLine text="没有找到相关课程" />
+          ) : (
+            <Box
+              sx={{
+                display: 'flex',
+                justifyContent: 'center',
+                visibility: isLoading ? 'visible' : 'hidden',
+              }}
+            >
+              <CircularProgress size={24} aria-label="正在加载" />
+            </Box>
+          )}
         </Box>
       </Box>
     </PageScaffold>

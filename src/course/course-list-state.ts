@@ -27,6 +27,9 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
   const [entries, setEntries] = useState<CourseSectionEntry[]>([]);
   const [keyword, setKeyword] = useState(entry.keyword);
   const [isLoading, setIsLoading] = useState(false);
+  // What the list says when it has no rows to show: nothing more to come, or a failed page.
+  const [reachedEnd, setReachedEnd] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [initialQuery] = useState(() => buildInitialQuery(entry));
   // A ref, not React state: a second scroll event in the same frame must see the pending page.
   const paging = useRef(initialPaging(initialQuery));
@@ -45,17 +48,22 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
     if (page === undefined) return;
     const isCurrent = list.keep();
     setIsLoading(true);
+    setLoadFailed(false);
     void fetchCourseSectionList(queryForPage(paging.current.query, page), (value) => {
       if (!isCurrent()) return;
       const model = CourseListPageModel.fromJson(value);
       apply({ type: 'received', hasNext: model.has_next });
+      setReachedEnd(!paging.current.hasNext);
       const rows = flattenSections(model.results);
-      setEntries((previous) => [...previous, ...rows]);
+      // A page without rows leaves the list as it was, so it cannot set off another fill of a
+      // short screen: a server that says more follow but sends nothing would be asked forever.
+      if (rows.length > 0) setEntries((previous) => [...previous, ...rows]);
       setIsLoading(false);
     }).then((result) => {
       if (result === 'succeeded' || !isCurrent()) return;
       apply({ type: 'failed' });
       setIsLoading(false);
+      if (result === 'failed') setLoadFailed(true);
     });
   }, [apply, list]);
 
@@ -69,6 +77,7 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
     list.begin();
     apply({ type: 'restart', query: nextQuery(paging.current.query) });
     setEntries([]);
+    setReachedEnd(false);
     loadNextPage();
   };
 
@@ -107,6 +116,8 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
     entries,
     keyword,
     isLoading,
+    reachedEnd,
+    loadFailed,
     listRef,
     loadNextPage,
     loadCategories,

@@ -1,8 +1,9 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { Fragment } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
 import { buildListDivider } from '../components/helpers';
 import { PageScaffold } from '../components/PageScaffold';
+import { StatusLine } from '../components/StatusLine';
 import { NoticeCell } from './NoticeCell';
 import { useNoticeListPageState } from './use-message-centre-state';
 
@@ -23,9 +24,7 @@ export function NoticeListPage({ kind }: { kind: number }) {
           ))}
         </Box>
       ) : (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography sx={{ fontSize: 14, color: 'ink.faint' }}>暂无数据</Typography>
-        </Box>
+        <StatusLine text="暂无数据" fill />
       )}
     </PageScaffold>
   );

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../app/settings';
 import { overlayState } from '../components/overlay';
@@ -129,5 +129,30 @@ describe('PersonalInfoPage save', () => {
     expect(savesOf(seen)).toEqual([]);
     expect(fakePlatform().imagePicker.pickCount).toBe(0);
     answer();
+  });
+});
+
+describe('PersonalInfoPage without a profile', () => {
+  it('says the profile did not load, keeps the form shut, and "重试" loads it', async () => {
+    await signInStudent();
+    let failures = 1;
+    server.use(
+      http.get('*/api/user/my_info/', () =>
+        failures-- > 0
+          ? HttpResponse.json({ errno: 500, results: null, message: '', description: '服务器忙' })
+          : undefined,
+      ),
+    );
+    renderPage(<PersonalInfoPage />, { name: 'PersonalInfoPage' });
+    const problem = await screen.findByRole('alert');
+    expect(problem).toHaveTextContent('个人资料没有加载出来');
+    expect(screen.getByRole('button', { name: '保存' })).toBeDisabled();
+
+    await userEvent.setup().click(within(problem).getByRole('button', { name: '重试' }));
+    await vi.waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '昵称' })).toHaveValue('学员5555'),
+    );
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '保存' })).toBeEnabled();
   });
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
 import { buildListDivider } from '../components/helpers';
 import { PageScaffold } from '../components/PageScaffold';
+import { StatusLine } from '../components/StatusLine';
 import { usePageRoute } from '../platform/navigator';
 import { ProfileAvatar } from '../components/ProfileAvatar';
 import { usePersonalInfoPageState } from './use-personal-info-page-state';
@@ -12,12 +13,17 @@ const rowTitleSx = { fontSize: 15, color: 'ink.strong', flexShrink: 0 } as const
 /** The student's avatar and nickname, changed and saved. */
 export function PersonalInfoPage() {
   const { pop } = usePageRoute();
-  const { titles, profile, loaded, nickname, setNickname, pickAndUploadAvatar, save } =
-    usePersonalInfoPageState({ onSaved: () => pop() });
+  const page = usePersonalInfoPageState({ onSaved: () => pop() });
+  const { titles, profile, loaded, nickname, setNickname, pickAndUploadAvatar, save } = page;
 
   return (
     <PageScaffold topBar={<AppTopBar title="个人资料" />}>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        {page.loadFailed && (
+          <Box sx={{ px: '15px' }}>
+            <StatusLine text="个人资料没有加载出来" onRetry={page.retry} />
+          </Box>
+        )}
         <ButtonBase
           disabled={!loaded}
           onClick={() => void pickAndUploadAvatar()}

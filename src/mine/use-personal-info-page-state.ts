@@ -30,6 +30,7 @@ export function usePersonalInfoPageState({ onSaved }: { onSaved: () => void }) {
   const latestNickname = useRef('');
   const [loadedAvatarUrl, setLoadedAvatarUrl] = useState<string | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const page = useLatestCall();
   const guard = useRequestGuard();
 
@@ -41,18 +42,19 @@ export function usePersonalInfoPageState({ onSaved }: { onSaved: () => void }) {
   }, []);
 
   const load = useReloadAfterSignIn(
-    useCallback(
-      () =>
-        fetchMyInfo((value) => {
-          const info = MyInfoModel.fromJson(value);
-          if (!page.isOpen) return;
-          setProfile(info);
-          setLoadedAvatarUrl(info.avatar_url);
-          setNickname(info.nickname ?? '');
-          setLoaded(true);
-        }),
-      [page, setProfile, setNickname],
-    ),
+    useCallback(async () => {
+      setLoadFailed(false);
+      const result = await fetchMyInfo((value) => {
+        const info = MyInfoModel.fromJson(value);
+        if (!page.isOpen) return;
+        setProfile(info);
+        setLoadedAvatarUrl(info.avatar_url);
+        setNickname(info.nickname ?? '');
+        setLoaded(true);
+      });
+      if (result === 'failed' && page.isOpen) setLoadFailed(true);
+      return result;
+    }, [page, setProfile, setNickname]),
   );
   useOnStart(load);
 
@@ -85,6 +87,8 @@ export function usePersonalInfoPageState({ onSaved }: { onSaved: () => void }) {
     titles: PERSONAL_INFO_ROWS,
     profile: avatar.profile,
     loaded,
+    loadFailed,
+    retry: load,
     nickname,
     setNickname,
     pickAndUploadAvatar: avatar.pickAndUploadAvatar,

@@ -1,6 +1,7 @@
 import { IconButton } from '@mui/material';
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
+import { StatusLine } from '../../components/StatusLine';
 import {
   AnswerBottomBar,
   answerSheetItem,
@@ -8,7 +9,6 @@ import {
   highlightedItem,
   type BottomBarItem,
 } from './AnswerBottomBar';
-import { LoadProblem } from './LoadProblem';
 import { QuestionImages } from './question-images';
 import { QuestionView } from './QuestionView';
 import { useAnswerPageState, type AnswerPageProps } from './use-answer-page-state';
@@ -40,9 +40,9 @@ export function AnswerPage(props: AnswerPageProps) {
 
   const problem =
     page.problem === 'questions' ? (
-      <LoadProblem text="题目没有加载出来" onRetry={page.retry} />
+      <StatusLine text="题目没有加载出来" onRetry={page.retry} />
     ) : page.problem === 'progress' ? (
-      <LoadProblem text="上次的作答记录没有取到，取到后才能继续作答" onRetry={page.retry} />
+      <StatusLine text="上次的作答记录没有取到，取到后才能继续作答" onRetry={page.retry} />
     ) : undefined;
 
   return (

@@ -11,6 +11,7 @@ import {
   Typography,
 } from '@mui/material';
 import type { ReactNode } from 'react';
+import { StatusLine } from '../../components/StatusLine';
 import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
 import { AnalysisBlock, ResultStamp } from './AnalysisBlock';
 import {
@@ -183,11 +184,7 @@ export function QuestionView(props: QuestionViewProps) {
           }}
         >
           {question === undefined ? (
-            (props.empty ?? (
-              <Typography sx={{ py: 4, textAlign: 'center', color: 'ink.faint', fontSize: 15 }}>
-                暂无数据
-              </Typography>
-            ))
+            (props.empty ?? <StatusLine text="暂无数据" />)
           ) : (
             <>
               <Typography

@@ -34,5 +34,4 @@ export {
 } from './AnswerBottomBar';
 export { openAnswerSheet, openReview } from './attempt-routes';
 export { QuestionImages } from './question-images';
-export { LoadProblem } from './LoadProblem';
 export { paperParams } from './scoring';

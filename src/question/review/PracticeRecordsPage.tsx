@@ -2,9 +2,9 @@ import { Box } from '@mui/material';
 import { AppTopBar } from '../../components/AppTopBar';
 import { LabelTabBar } from '../../components/LabelTabBar';
 import { PageScaffold } from '../../components/PageScaffold';
+import { StatusLine } from '../../components/StatusLine';
 import { SwipeTabView } from '../../components/SwipeTabView';
 import { PaperTag } from '../../model/codes';
-import { LoadProblem } from '../attempt';
 import { ExamCard, ExamCardGrid } from '../menu/ExamCard';
 import { PaperRow } from '../menu/paper-rows';
 import { TabBody } from '../menu/TabBody';
@@ -80,7 +80,7 @@ export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
     >
       {page.loadFailed && (
         <Box sx={{ px: '15px' }}>
-          <LoadProblem text="做题记录没有加载出来" onRetry={page.retry} />
+          <StatusLine text="做题记录没有加载出来" onRetry={page.retry} />
         </Box>
       )}
       <SwipeTabView

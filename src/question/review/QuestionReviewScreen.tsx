@@ -1,6 +1,7 @@
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
-import { AnswerBottomBar, LoadProblem, QuestionView } from '../attempt';
+import { StatusLine } from '../../components/StatusLine';
+import { AnswerBottomBar, QuestionView } from '../attempt';
 import type { QuestionReviewState } from './use-question-review-state';
 
 interface QuestionReviewScreenProps {
@@ -29,9 +30,7 @@ export function QuestionReviewScreen({ title, page, failedText }: QuestionReview
         onViewAnalysis={page.viewAnalysis}
         onPrevious={page.previousQuestion}
         onNext={page.nextQuestion}
-        notice={
-          page.loadFailed ? <LoadProblem text={failedText} onRetry={page.retry} /> : undefined
-        }
+        notice={page.loadFailed ? <StatusLine text={failedText} onRetry={page.retry} /> : undefined}
       />
     </PageScaffold>
   );
