@@ -56,14 +56,28 @@ test('the home tab, the course list, the course detail and its rooms', async ({ 
   const log = page.getByRole('log', { name: '咨询消息' });
   await expect(log.getByText(PAYLOAD_LINE, { exact: false }).first()).toBeVisible();
   await checkPage(page, watch, 'consult-room');
-  await back(page).click();
+  for (let page_ = 0; page_ < 3; page_++) await back(page).click();
 
+  // The live room of a broadcast on air, through the owned politics course, by position: every
+  // name now reads the same.
+  await page.getByRole('button', { name: '我的课程', exact: true }).click();
+  await visible(page).getByRole('button', { name: PAYLOAD_LINE }).first().click();
+  const politics = CATALOGUE.courses.find((course) => course.id === 1)!;
   const onAir = CATALOGUE.lessons.find((l) => l.courseId === 1 && l.schedule.kind === 'onAir')!;
-  await page.evaluate(
-    (lessonId) =>
-      window.lumoraHarness?.open('LiveRoomPage', { lessonId, name: '直播', courseId: '1' }),
-    String(onAir.id),
-  );
+  const section = CATALOGUE.sections.find((s) => s.lessonIds.includes(onAir.id))!;
+  await page
+    .getByRole('list', { name: '课程列表' })
+    .getByRole('listitem')
+    .nth(politics.sectionIds.indexOf(section.id))
+    .click();
+  await page.getByRole('tab', { name: '目录' }).click();
+  await page
+    .getByRole('list', { name: '课程目录' })
+    .getByRole('listitem')
+    .nth(section.lessonIds.indexOf(onAir.id))
+    .getByRole('button')
+    .click();
+  await page.getByRole('button', { name: '开始学习', exact: true }).click();
   const chat = page.getByRole('log', { name: '聊天消息' });
   await expect(chat.getByText(PAYLOAD_LINE, { exact: false }).first()).toBeVisible();
   await checkPage(page, watch, 'live-room');
@@ -98,7 +112,7 @@ test('the personal centre: messages, notices, orders, favourites and my courses'
   await checkPage(page, watch, 'favourites');
   await back(page).click();
 
-  await page.evaluate(() => window.lumoraHarness?.open('MyOrdersPage'));
+  await page.getByRole('button', { name: '我的订单' }).click();
   await expect(page.getByRole('list', { name: '订单列表' })).toBeVisible();
   await checkPage(page, watch, 'orders');
   await back(page).click();
