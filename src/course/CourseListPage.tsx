@@ -1,6 +1,7 @@
 import { Box, CircularProgress, MenuItem, Select, Typography } from '@mui/material';
 import type { CategoryModel } from '../model';
 import { PageScaffold } from '../components/PageScaffold';
+import { VirtualRows } from '../components/virtual-rows';
 import { StatusLine } from '../components/StatusLine';
 import { usePageRoute } from '../platform/navigator';
 import { CourseCard } from './CourseCard';
@@ -68,21 +69,25 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
         aria-busy={isLoading}
         sx={{ flex: 1, minHeight: 0, mt: '10px', overflowY: 'auto' }}
       >
-        {entries.map((entry, index) => (
-          <Box
-            role="listitem"
-            key={`${entry.section.id ?? 'x'}-${index}`}
-            sx={{ height: ROW_HEIGHT }}
-          >
-            <CourseCard
-              coverUrl={entry.course.cover_url}
-              title={entry.section.name ?? ''}
-              subtitle={entry.course.title ?? ''}
-              info={sectionPriceText(entry.course)}
-              onTap={() => openSection(entry)}
-            />
-          </Box>
-        ))}
+        <VirtualRows
+          scrollRef={listRef}
+          count={entries.length}
+          rowHeight={ROW_HEIGHT}
+          rowKey={(index) => `${entries[index]?.section.id ?? 'x'}-${index}`}
+          rowRole="listitem"
+          renderRow={(index) => {
+            const entry = entries[index]!;
+            return (
+              <CourseCard
+                coverUrl={entry.course.cover_url}
+                title={entry.section.name ?? ''}
+                subtitle={entry.course.title ?? ''}
+                info={sectionPriceText(entry.course)}
+                onTap={() => openSection(entry)}
+              />
+            );
+          }}
+        />
         <Box sx={{ height: ROW_HEIGHT, p: '8px' }}>
           {loadFailed ? (
             <StatusLine text="课程没有加载出来" onRetry={loadNextPage} />
