@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe } from 'vitest';
+import { LiveRoomPage } from '../live';
 import { CATALOGUE } from '../mock/data/courses';
 import {
   itStaysUsableUnderHostileReplies,
@@ -47,11 +48,16 @@ const detailOf = (course: number): HostilePageCase => ({
     BUY,
     '/api/course/fav_course/',
     '/api/course/unfav_course/',
+    // "开始学习" on a live lesson opens the live room: its channel, then its chat.
+    '/api/course_video/:id/channel/',
+    '/api/chatroom/logs/',
   ],
   signedIn: true,
+  setUp: () => LiveRoomPage.preload(),
   interact: studyOrEnrol,
   // Each tells of its own failure: the lessons, the first lesson's address, the tapped lesson's,
-  // the star, the enrolment, and the lessons and address loaded again after it.
+  // the star, the enrolment, and the lessons and address loaded again after it (or the live
+  // room's two loads).
   messages: 7,
   maxRequests: { [LESSONS]: 2, [PLAY_URL]: 3, [WATCH_HISTORY]: 2 },
 });

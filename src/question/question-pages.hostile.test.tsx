@@ -4,6 +4,7 @@ import { QUESTION_DEMO_PHONE } from '../mock/data/questions-state';
 import type { QuestionSubjectModel, QuestionTypeModel } from '../model/question-models';
 import { itStaysUsableUnderHostileReplies, settle, tapIfShown } from '../test/hostile-page';
 import { MyQuestionBankPage } from './bank/MyQuestionBankPage';
+import { AnswerPage } from './index';
 import { PracticeMenuPage } from './menu/PracticeMenuPage';
 import { ErrorBookPage } from './review/ErrorBookPage';
 import { FavouriteQuestionsPage } from './review/FavouriteQuestionsPage';
@@ -58,6 +59,7 @@ describe('the question bank under hostile replies', () => {
     page: () => <PracticeRecordsPage {...subjectProps} />,
     endpoints: ['/api/question_log/', '/api/question/has_record/', '/api/question/'],
     signedIn: QUESTION_DEMO_PHONE,
+    setUp: () => AnswerPage.preload(),
     // A record opens its review: the saved progress first, then its questions.
     interact: tapFirstEntry,
     messages: 2,

@@ -60,7 +60,8 @@ export interface HostilePageCase {
 /** Past the HTTP client's 20 s receive limit and every toast's 2 s. */
 export const SETTLE_MS = 25_000;
 const STEP_MS = 1000;
-const NUM_RUNS = 10;
+/** Cases per page; HOSTILE_RUNS=n runs more (or fewer) of them, for a search by hand. */
+const NUM_RUNS = Number(process.env.HOSTILE_RUNS) || 10;
 /** Far more requests than any page makes while it opens: past it, a page is asking in a loop. */
 const STORM_LIMIT = 100;
 /** What a property may take at most on a busy machine; a case takes well under a second. */

@@ -13,6 +13,7 @@ import { AnswerPage } from './AnswerPage';
 import { AnswerSheetPage } from './AnswerSheetPage';
 import { paperQuestions } from './attempt-test-kit';
 import { ExamResultPage } from './ExamResultPage';
+import { ExamResultPage as ExamResultPageEntry } from '../index';
 import { scoreAttempt } from './scoring';
 
 const QUESTIONS = '/api/question/';
@@ -74,6 +75,8 @@ const records = buildFreshRecords(paperQuestions);
 describe('an attempt under hostile replies', () => {
   itStaysUsableUnderHostileReplies({
     ...paper('10111', PaperTag.chapter, false),
+    // A hand-in that went through opens the result.
+    setUp: () => ExamResultPageEntry.preload(),
     interact: answerAndHandIn,
   });
   itStaysUsableUnderHostileReplies({
