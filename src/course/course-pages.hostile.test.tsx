@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe } from 'vitest';
 import { fakePlatform } from '../test/fake-platform';
+import { CourseDetailPage } from './index';
 import { itStaysUsableUnderHostileReplies, settle, tapIfShown } from '../test/hostile-page';
 import { AllCategoriesPage } from './AllCategoriesPage';
 import { CourseListPage } from './CourseListPage';
@@ -27,14 +28,19 @@ describe('the course pages under hostile replies', () => {
       '/api/app/upgrade/',
       '/api/jpush/register/',
       '/api/course_video/:id/get_section/',
+      // The tapped course opens its detail page, which loads its lessons and the first address.
+      '/api/course_video/',
+      '/api/course_video/:id/play/',
     ],
     signedIn: true,
+    setUp: () => CourseDetailPage.preload(),
     interact: () => {
       fakePlatform().push.emitRegistrationId('reg-1');
       tapFirstOf('热门录播课程');
     },
-    // The index and the version check load on their own; the tapped course is a third.
-    messages: 3,
+    // The index and the version check load on their own; the tapped course is a third, and the
+    // detail page it opens brings two more.
+    messages: 5,
   });
   itStaysUsableUnderHostileReplies({
     name: 'MyCoursesTab',

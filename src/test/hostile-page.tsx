@@ -29,6 +29,8 @@ import { renderPage, routeNames } from './render';
 export interface HostilePageCase {
   /** The page's route name. */
   name: string;
+  /** What sets this case apart from the page's others, for the test's title. */
+  scene?: string;
   page: () => ReactElement;
   /**
    * Every endpoint the page asks while it opens and while `interact` runs, as paths under the API
@@ -50,11 +52,6 @@ export interface HostilePageCase {
   interact?: (navigator: NavigatorState) => void | Promise<void>;
   /** The page may leave the stack of its own accord (a login that succeeded, a paper that closes). */
   mayClose?: boolean;
-  /**
-   * The page may still show a progress indicator of its own once everything has settled (a video
-   * that waits for its stream); without it, a spinner left turning fails the case.
-   */
-  mayShowProgress?: boolean;
   /** More of what "still usable" means for this page; it throws when the page is not. */
   stillUsable?: () => void;
   numRuns?: number;
@@ -62,8 +59,9 @@ export interface HostilePageCase {
 
 /** Past the HTTP client's 20 s receive limit and every toast's 2 s. */
 export const SETTLE_MS = 25_000;
-const STEP_MS = 250;
-const NUM_RUNS = 10;
+const STEP_MS = 1000;
+/** Cases per page; HOSTILE_RUNS=n runs more (or fewer) of them, for a search by hand. */
+const NUM_RUNS = Number(process.env.HOSTILE_RUNS) || 10;
 /** Far more requests than any page makes while it opens: past it, a page is asking in a loop. */
 const STORM_LIMIT = 100;
 /** What a property may take at most on a busy machine; a case takes well under a second. */
@@ -120,7 +118,7 @@ export async function checkUnderHostileReplies(page: HostilePageCase): Promise<v
 /** One property test of the page under hostile replies. */
 export function itStaysUsableUnderHostileReplies(page: HostilePageCase): void {
   it(
-    `${page.name} stays usable, quiet and clear when its endpoints answer badly`,
+    `${page.name}${page.scene ? ` (${page.scene})` : ''} stays usable, quiet and clear when its endpoints answer badly`,
     () => checkUnderHostileReplies(page),
     PROPERTY_TIMEOUT_MS,
   );
@@ -235,13 +233,12 @@ function expectStillUsable(page: HostilePageCase, navigator: NavigatorState, log
   expect(log.consoleErrors, 'errors written to the console').toEqual([]);
   if (!page.mayClose) expect(routeNames(navigator)).toContain(page.name);
   expect(overlayState().kind, 'the loading indicator').not.toBe('loading');
-  if (!page.mayShowProgress) {
-    const spinning = screen.queryAllByRole('progressbar');
-    expect(
-      spinning.map((bar) => bar.getAttribute('aria-label')),
-      'progress left up',
-    ).toEqual([]);
-  }
+  // A page's own spinner stops too once nothing is on its way.
+  const spinning = screen.queryAllByRole('progressbar');
+  expect(
+    spinning.map((bar) => bar.getAttribute('aria-label')),
+    'progress left up',
+  ).toEqual([]);
   if (routeNames(navigator).includes(page.name)) page.stillUsable?.();
 }
 
