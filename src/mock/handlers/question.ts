@@ -150,7 +150,12 @@ export const questionHandlers: RequestHandler[] = [
     signedIn(({ params, state }) => {
       const resolved = resolvePaper(params);
       if ('error' in resolved) return resolved.error;
-      return HttpResponse.json(shownTexts(questionListReply(resolved.paper, state)));
+      const reply = questionListReply(resolved.paper, state);
+      // While lists are big, a paper holds that many questions: its own over and over.
+      const rows = bigListRows();
+      const sized =
+        rows > 0 ? { ...reply, count: rows, results: repeatRows(reply.results, rows) } : reply;
+      return HttpResponse.json(shownTexts(sized));
     }),
   ),
 

@@ -1,4 +1,5 @@
 /** The figures the benchmark takes from one Lighthouse result, and their medians. */
+import { formatTable, median, millis } from './figures';
 
 /** The parts of a Lighthouse result that the benchmark reads. */
 export interface LighthouseResult {
@@ -44,16 +45,6 @@ export function runFigures(result: LighthouseResult): RunFigures {
   };
 }
 
-/** The median of the values present; undefined when none is. */
-export function median(values: readonly (number | undefined)[]): number | undefined {
-  const present = values
-    .filter((value): value is number => value !== undefined)
-    .sort((a, b) => a - b);
-  if (present.length === 0) return undefined;
-  const middle = Math.floor(present.length / 2);
-  return present.length % 2 === 1 ? present[middle] : (present[middle - 1]! + present[middle]!) / 2;
-}
-
 export interface MedianFigures {
   fcp?: number;
   lcp?: number;
@@ -78,32 +69,24 @@ export function medianFigures(runs: readonly RunFigures[]): MedianFigures {
 }
 
 const seconds = (ms?: number) => (ms === undefined ? 'none' : `${(ms / 1000).toFixed(2)} s`);
-const millis = (ms?: number) => (ms === undefined ? 'none' : `${Math.round(ms)} ms`);
 const kB = (bytes?: number) => (bytes === undefined ? 'none' : `${(bytes / 1000).toFixed(1)} kB`);
 
 /** One line per visit, a header above. */
-export function formatTable(rows: readonly { visit: string; figures: MedianFigures }[]): string {
-  const header = ['visit', 'FCP', 'LCP', 'TBT', 'JS (transfer)', 'score', 'failed runs'];
-  const lines = rows.map(({ visit, figures }) => [
-    visit,
-    seconds(figures.fcp),
-    seconds(figures.lcp),
-    millis(figures.tbt),
-    kB(figures.jsBytes),
-    figures.score === undefined ? 'none' : String(figures.score),
-    figures.errors.length === 0
-      ? '0'
-      : `${figures.errors.length} (${[...new Set(figures.errors)].join(', ')})`,
-  ]);
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...lines.map((line) => line[column]!.length)),
+export function lighthouseTable(
+  rows: readonly { visit: string; figures: MedianFigures }[],
+): string {
+  return formatTable(
+    ['visit', 'FCP', 'LCP', 'TBT', 'JS (transfer)', 'score', 'failed runs'],
+    rows.map(({ visit, figures }) => [
+      visit,
+      seconds(figures.fcp),
+      seconds(figures.lcp),
+      millis(figures.tbt, 0),
+      kB(figures.jsBytes),
+      figures.score === undefined ? 'none' : String(figures.score),
+      figures.errors.length === 0
+        ? '0'
+        : `${figures.errors.length} (${[...new Set(figures.errors)].join(', ')})`,
+    ]),
   );
-  return [header, ...lines]
-    .map((line) =>
-      line
-        .map((cell, column) => cell.padEnd(widths[column]!))
-        .join('  ')
-        .trimEnd(),
-    )
-    .join('\n');
 }

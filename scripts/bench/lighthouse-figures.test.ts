@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { median, medianFigures, runFigures, type LighthouseResult } from './bench-metrics';
+import { medianFigures, runFigures, type LighthouseResult } from './lighthouse-figures';
 
 function result(overrides: Partial<LighthouseResult> = {}): LighthouseResult {
   return {
@@ -48,15 +48,6 @@ describe('runFigures', () => {
 });
 
 describe('medians', () => {
-  it.each([
-    ['an odd count', [3, 1, 2], 2],
-    ['an even count', [4, 1, 3, 2], 2.5],
-    ['values missing', [undefined, 5, undefined], 5],
-    ['no value', [undefined], undefined],
-  ])('of %s', (_name, values, expected) => {
-    expect(median(values)).toBe(expected);
-  });
-
   it('leave failed runs out of the paints and count them', () => {
     const ok = runFigures(result());
     const failed = runFigures(
