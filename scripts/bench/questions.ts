@@ -3,10 +3,10 @@
  * paper the fake server makes 500 questions long, tapped through with "下一题" to the last
  * question and back with "上一题" to the first, as a student leafs through a paper.
  *
- * Each move is timed in the page from the tap (the touch's end, which the button acts on) in two
- * ways: the work the move costs the page (handling the tap, drawing the new question, styles,
- * layout, then the frame that shows it painted), which must fit in a 60 Hz frame; and the time
- * until that frame is painted, which adds the wait for the display's next frame.
+ * Each move is timed in the page in two ways. Its work: from the page's first handler of the
+ * touch's end (on which the button acts) until the new question is laid out, plus the work of the
+ * frame that paints it; this must fit in a 60 Hz frame. And the time from the tap to the end of
+ * that frame, which adds the browser's delivery of the touch and the wait for the next frame.
  */
 import type { Page } from '@playwright/test';
 import { formatTable, median, millis, percentile } from './figures';
