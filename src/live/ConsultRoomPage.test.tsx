@@ -108,6 +108,22 @@ describe('ConsultRoomPage: polling', () => {
     expect(bubbles()).toEqual(['师第三次']);
   });
 
+  it('says the conversation is empty once a poll answered with no message, and not before', async () => {
+    const polls = holdPolls();
+    await openConsultRoom();
+    await tick();
+    expect(screen.queryByText('暂无消息')).not.toBeInTheDocument();
+    polls[0]!(messagePage([]));
+    await act(() => delay(20));
+    expect(screen.getByText('暂无消息')).toBeInTheDocument();
+
+    await tick();
+    polls[1]!(messagePage(['师来了']));
+    await act(() => delay(20));
+    expect(bubbles()).toEqual(['师来了']);
+    expect(screen.queryByText('暂无消息')).not.toBeInTheDocument();
+  });
+
   it('toasts once for each failing tick and keeps polling and the list', async () => {
     let failing = false;
     server.use(

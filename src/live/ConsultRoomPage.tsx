@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { MouseEvent } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
+import { StatusLine } from '../components/StatusLine';
 import { ConsultMessageRow } from './ConsultMessageRow';
 import { RoomInputBar } from './RoomInputBar';
 import { useConsultRoomPageState } from './use-consult-room-page-state';
@@ -37,6 +38,7 @@ export function ConsultRoomPage({ courseId }: ConsultRoomPageProps) {
       <Box
         role="log"
         aria-label="咨询消息"
+        tabIndex={0}
         onClick={blurInput}
         sx={{
           flex: 1,
@@ -46,18 +48,22 @@ export function ConsultRoomPage({ courseId }: ConsultRoomPageProps) {
           flexDirection: 'column-reverse',
         }}
       >
-        <Box
-          onClick={blurInput}
-          sx={{ mb: 'auto', pb: '20px', display: 'flex', flexDirection: 'column-reverse' }}
-        >
-          {state.messages.map((message, index) => (
-            <ConsultMessageRow
-              key={message.id ?? `row-${index}`}
-              message={message}
-              ownAvatarUrl={state.currentUser?.userinfo_data?.avatar_url}
-            />
-          ))}
-        </Box>
+        {state.answered && state.messages.length === 0 ? (
+          <StatusLine text="暂无消息" fill />
+        ) : (
+          <Box
+            onClick={blurInput}
+            sx={{ mb: 'auto', pb: '20px', display: 'flex', flexDirection: 'column-reverse' }}
+          >
+            {state.messages.map((message, index) => (
+              <ConsultMessageRow
+                key={message.id ?? `row-${index}`}
+                message={message}
+                ownAvatarUrl={state.currentUser?.userinfo_data?.avatar_url}
+              />
+            ))}
+          </Box>
+        )}
       </Box>
     </PageScaffold>
   );

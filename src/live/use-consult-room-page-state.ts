@@ -20,6 +20,8 @@ export const CONSULT_POLL_MS = 1000;
 export function useConsultRoomPageState(courseId: string) {
   const [roomId, setRoomId] = useState<string>();
   const [messages, setMessages] = useState<readonly ConsultMessageModel[]>([]);
+  // A poll has answered: from then on an empty list means a conversation not yet begun.
+  const [answered, setAnswered] = useState(false);
   const [inputText, setInputText] = useState('');
   // A poll was answered "not signed in": the login page is up, and no tick follows until a sign-in.
   const [waitingForSignIn, setWaitingForSignIn] = useState(false);
@@ -50,7 +52,9 @@ export function useConsultRoomPageState(courseId: string) {
       void fetchConsultMessages(id, (value) => {
         const results = ConsultMessagePageModel.fromJson(value).results ?? [];
         const shown = results.filter((message): message is ConsultMessageModel => message !== null);
-        if (page.isOpen && pollOrder.accept(poll)) setMessages(shown);
+        if (!page.isOpen || !pollOrder.accept(poll)) return;
+        setMessages(shown);
+        setAnswered(true);
       }).then((result) => {
         if (result !== 'signedOut' || !page.isOpen) return;
         signInReopens.current = true;
@@ -94,7 +98,7 @@ export function useConsultRoomPageState(courseId: string) {
 
   useOnStart(openRoom);
 
-  return { roomId, messages, currentUser, inputText, setInputText, sendMessage };
+  return { roomId, messages, answered, currentUser, inputText, setInputText, sendMessage };
 }
 
 export type ConsultRoomPageState = ReturnType<typeof useConsultRoomPageState>;
