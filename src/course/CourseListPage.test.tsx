@@ -56,7 +56,8 @@ function serveSectionPages({
 const list = () => screen.getByRole('list', { name: '课程列表' });
 const rowTitles = () =>
   screen.queryAllByRole('listitem').map((row) => row.querySelector('p')?.textContent);
-const scrollToEnd = () => fireEvent.scroll(list());
+// The rows' list scrolls inside the box around it, which holds the footer as well.
+const scrollToEnd = () => fireEvent.scroll(list().parentElement!);
 
 async function chooseCategory(name: string) {
   const user = userEvent.setup();

@@ -63,26 +63,26 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
       <Box
         ref={listRef}
         onScroll={onScroll}
-        role="list"
-        aria-label="课程列表"
-        aria-busy={isLoading}
         sx={{ flex: 1, minHeight: 0, mt: '10px', overflowY: 'auto' }}
       >
-        {entries.map((entry, index) => (
-          <Box
-            role="listitem"
-            key={`${entry.section.id ?? 'x'}-${index}`}
-            sx={{ height: ROW_HEIGHT }}
-          >
-            <CourseCard
-              coverUrl={entry.course.cover_url}
-              title={entry.section.name ?? ''}
-              subtitle={entry.course.title ?? ''}
-              info={sectionPriceText(entry.course)}
-              onTap={() => openSection(entry)}
-            />
-          </Box>
-        ))}
+        <Box role="list" aria-label="课程列表" aria-busy={isLoading}>
+          {entries.map((entry, index) => (
+            <Box
+              role="listitem"
+              key={`${entry.section.id ?? 'x'}-${index}`}
+              sx={{ height: ROW_HEIGHT }}
+            >
+              <CourseCard
+                coverUrl={entry.course.cover_url}
+                title={entry.section.name ?? ''}
+                subtitle={entry.course.title ?? ''}
+                info={sectionPriceText(entry.course)}
+                onTap={() => openSection(entry)}
+              />
+            </Box>
+          ))}
+        </Box>
+        {/* Below the rows: the spinner of the page on its way, or what the list has to say. */}
         <Box sx={{ height: ROW_HEIGHT, p: '8px' }}>
           {loadFailed ? (
             <StatusLine text="课程没有加载出来" onRetry={loadNextPage} />

@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { AppConstants } from '../app/app-constants';
 import { useScreenWidth } from '../components/helpers';
+import { widenTapArea } from '../components/tap-area';
 import type { BannerModel, IndexLiveCourseModel, IndexVideoCourseModel } from '../model';
 import { debugLog } from '../platform/logger';
 import { BannerCarousel } from './home/BannerCarousel';
@@ -54,7 +55,9 @@ export function HomeTab() {
           count={state.banners.length}
           buildItem={(index) => {
             const banner = state.banners[index];
-            return banner ? <BannerItem banner={banner} onOpen={state.openCourseOfVideo} /> : null;
+            return banner ? (
+              <BannerItem banner={banner} index={index} onOpen={state.openCourseOfVideo} />
+            ) : null;
           }}
         />
       </Box>
@@ -119,6 +122,7 @@ function SearchBox({ onTap }: { onTap: () => void }) {
         alignItems: 'center',
         borderRadius: '5px',
         bgcolor: '#331ada',
+        ...widenTapArea({ y: 7 }),
       }}
     >
       <Typography noWrap sx={{ fontSize: 14, color: '#ffffff' }}>
@@ -179,9 +183,11 @@ function CategoryCell({
 
 function BannerItem({
   banner,
+  index,
   onOpen,
 }: {
   banner: BannerModel;
+  index: number;
   onOpen: (videoId: string) => void;
 }) {
   const videoId = banner.video_id;
@@ -189,12 +195,14 @@ function BannerItem({
     <ButtonBase
       onClick={videoId === undefined ? undefined : () => onOpen(String(videoId))}
       disabled={videoId === undefined}
+      // Named also when the banner comes without a picture or a description.
+      aria-label={banner.desc || `第${index + 1}张横幅`}
       sx={{ width: '100%', height: '100%', borderRadius: '10px', overflow: 'hidden' }}
     >
       {banner.image_url ? (
         <img
           src={banner.image_url}
-          alt={banner.desc ?? '横幅'}
+          alt=""
           draggable={false}
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />

@@ -55,7 +55,7 @@ export function PageFailed() {
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           {message}
-          <Button onClick={() => pop()} sx={{ mt: 1 }}>
+          <Button onClick={() => pop()} sx={{ mt: 1, minHeight: 44 }}>
             关闭
           </Button>
         </Box>
@@ -80,7 +80,12 @@ export function PageFailed() {
       >
         {message}
         {canGoBack && (
-          <Button variant="contained" disableElevation onClick={() => pop()} sx={{ mt: 1, px: 4 }}>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => pop()}
+            sx={{ mt: 1, px: 4, minHeight: 44 }}
+          >
             返回
           </Button>
         )}
@@ -114,8 +119,10 @@ export function PageLoadError({ onRetry }: PageLoadErrorProps) {
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           {message}
           <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-            <Button onClick={() => pop()}>关闭</Button>
-            <Button variant="contained" disableElevation onClick={onRetry}>
+            <Button onClick={() => pop()} sx={{ minHeight: 44 }}>
+              关闭
+            </Button>
+            <Button variant="contained" disableElevation onClick={onRetry} sx={{ minHeight: 44 }}>
               重试
             </Button>
           </Box>
@@ -128,7 +135,7 @@ export function PageLoadError({ onRetry }: PageLoadErrorProps) {
     <Box role="alert" sx={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
       {canGoBack && (
         <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: 0.5 }}>
-          <IconButton aria-label="返回" onClick={() => pop()}>
+          <IconButton aria-label="返回" onClick={() => pop()} sx={{ p: '12px' }}>
             <ArrowBackIcon />
           </IconButton>
         </Box>
@@ -145,7 +152,12 @@ export function PageLoadError({ onRetry }: PageLoadErrorProps) {
         }}
       >
         {message}
-        <Button variant="contained" disableElevation onClick={onRetry} sx={{ mt: 1, px: 4 }}>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={onRetry}
+          sx={{ mt: 1, px: 4, minHeight: 44 }}
+        >
           重试
         </Button>
       </Box>
