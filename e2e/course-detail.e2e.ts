@@ -148,7 +148,10 @@ test('a paid course is ordered through the three dialogs once, and my orders lis
   await page.waitForLoadState('networkidle');
   expect(orders).toHaveLength(1);
 
-  await page.evaluate(() => window.lumoraHarness?.open('MyOrdersPage'));
+  // A fresh start keeps the student signed in; the mine tab leads to the orders.
+  await page.goto('/');
+  await page.getByRole('button', { name: '我的', exact: true }).click();
+  await page.getByRole('button', { name: '我的订单' }).click();
   await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible();
   const list = page.getByRole('list', { name: '订单列表' });
   await expect(list.getByRole('listitem', { name: orderId })).toBeVisible();

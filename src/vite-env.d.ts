@@ -21,5 +21,6 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_EMAIL?: string;
   readonly VITE_UPLOAD_HOST?: string;
   readonly VITE_UPLOAD_PROTOCOL?: string;
+  readonly VITE_STREAM_HOSTS?: string;
   readonly VITE_E2E_HARNESS?: string;
 }

@@ -42,7 +42,23 @@ describe('contentSecurityPolicy', () => {
       ["'self'", 'https://api.lumora.example', 'https://up.store.example:8443'],
       'https://api.lumora.example',
     ],
-  ])('for %s connects to the API and upload hosts only', (_name, hosts, connect, api) => {
+    [
+      'streams from a CDN of their own',
+      {
+        apiBaseUrl: 'https://api.lumora.example',
+        uploadHost: 'api.lumora.example',
+        uploadProtocol: 'https',
+        streamHosts: ['https://live.cdn.example', 'https://vod.cdn.example:8443'],
+      },
+      [
+        "'self'",
+        'https://api.lumora.example',
+        'https://live.cdn.example',
+        'https://vod.cdn.example:8443',
+      ],
+      'https://api.lumora.example',
+    ],
+  ])('for %s connects to the API, upload and stream hosts only', (_name, hosts, connect, api) => {
     const policy = directives(hosts);
     expect(policy['connect-src']).toEqual(connect);
     expect(policy['script-src']).toEqual(["'self'"]);

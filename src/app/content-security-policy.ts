@@ -5,12 +5,14 @@ export interface PolicyHosts {
   /** The object store's upload host with its port, and its scheme. */
   uploadHost: string;
   uploadProtocol: 'http' | 'https';
+  /** Origins of streams that the web player fetches itself (playlists and segments). */
+  streamHosts?: readonly string[];
 }
 
 /**
  * The content security policy of the built app, as the content of its meta element. Scripts
  * come only from the app itself; requests go only to the app's own files (a picked photo is read
- * from there on phones), the API and the upload host. Pictures and media come from the addresses
+ * from there on phones), the API, the upload host and the stream hosts of the settings. Pictures and media come from the addresses
  * the server hands out (https, or the API server itself), data: and blob: ones (a picked avatar,
  * a stream fed through media source extensions). Styles may be inline, as the styling library
  * and the documents' shadow roots write them.
@@ -19,6 +21,7 @@ export function contentSecurityPolicy({
   apiBaseUrl,
   uploadHost,
   uploadProtocol,
+  streamHosts = [],
 }: PolicyHosts): string {
   const api = new URL(apiBaseUrl).origin;
   const upload = new URL(`${uploadProtocol}://${uploadHost}`).origin;
@@ -29,7 +32,7 @@ export function contentSecurityPolicy({
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', 'https:', api],
     ['media-src', "'self'", 'data:', 'blob:', 'https:', api],
-    ['connect-src', "'self'", ...servers],
+    ['connect-src', "'self'", ...servers, ...streamHosts],
     ['font-src', "'self'", 'data:'],
     ['worker-src', "'self'", 'blob:'],
     ['object-src', "'none'"],

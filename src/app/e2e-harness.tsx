@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { BindPhonePage } from '../account';
-import { MyOrdersPage } from '../course';
 import { AppConstants } from './app-constants';
-import { HtmlProbePage } from './e2e-html-probe';
+import { HtmlCorpusPage, HtmlProbePage } from './e2e-html-probe';
 
 /**
  * Pages that the end-to-end tests open directly because no page of the app leads to them yet.
@@ -10,8 +9,8 @@ import { HtmlProbePage } from './e2e-html-probe';
  */
 const harnessPages: Record<string, () => ReactElement> = {
   BindPhonePage: () => <BindPhonePage />,
-  MyOrdersPage: () => <MyOrdersPage />,
   HtmlProbePage: () => <HtmlProbePage />,
+  HtmlCorpusPage: () => <HtmlCorpusPage />,
 };
 
 declare global {

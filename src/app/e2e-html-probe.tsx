@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { AppTopBar } from '../components/AppTopBar';
 import { HtmlView } from '../components/HtmlView';
 import { PageScaffold } from '../components/PageScaffold';
+import { XSS_CORPUS } from '../test/xss-corpus';
 
 /**
  * A server document that tries everything to leave its view: it styles the view's host and its
@@ -29,6 +30,22 @@ export function HtmlProbePage() {
         <p>文档之前</p>
         <HtmlView html={hostileDocument} />
         <p>文档之后</p>
+      </Box>
+    </PageScaffold>
+  );
+}
+
+/** Every payload of the XSS corpus in a view of its own, for the end-to-end checks. */
+export function HtmlCorpusPage() {
+  return (
+    <PageScaffold topBar={<AppTopBar title="文档样本" />}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+        {XSS_CORPUS.map((payload) => (
+          <Box key={payload.name} component="section" aria-label={payload.name} sx={{ mb: 2 }}>
+            <p>{payload.name}</p>
+            <HtmlView html={`<p>前文</p>${payload.text}<p>后文</p>`} />
+          </Box>
+        ))}
       </Box>
     </PageScaffold>
   );

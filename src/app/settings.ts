@@ -50,6 +50,30 @@ function readHostSetting(key: EnvKey, fallback: string): string {
   return value;
 }
 
+/**
+ * A list of origins separated by commas or blanks (each scheme and host, with an optional port);
+ * an empty list when unset.
+ */
+function readOriginsSetting(key: EnvKey): string[] {
+  return readSetting(key, '')
+    .split(/[\s,]+/)
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      let origin: string;
+      try {
+        origin = new URL(entry).origin;
+      } catch {
+        origin = 'null';
+      }
+      if (origin === 'null') {
+        throw new Error(
+          `Setting ${key} must list origins such as https://cdn.example, got "${entry}"`,
+        );
+      }
+      return origin;
+    });
+}
+
 const apiBaseUrl = readUrlSetting('VITE_API_BASE_URL', DEFAULT_FAKE_SERVER_URL, {
   trailingSlash: false,
 });
@@ -78,6 +102,12 @@ export const settings = Object.freeze({
   /** Host (and port) of the object store's upload interface, without a scheme. */
   uploadHost: readHostSetting('VITE_UPLOAD_HOST', apiAddress.host),
   uploadProtocol: readUploadProtocol(apiAddress.protocol),
+  /**
+   * Origins of the live and video streams when they are not served by the API host: the web
+   * player fetches their playlists and segments itself, which the content security policy must
+   * allow.
+   */
+  streamHosts: readOriginsSetting('VITE_STREAM_HOSTS'),
   /** Request parameter that carries `true` on iOS. */
   iosFlagParamKey: readSetting('VITE_IOS_FLAG_PARAM_KEY', 'is_ios'),
   /** Request parameter that carries the app version. */

@@ -54,4 +54,13 @@ export const appTheme = createTheme({
     ].join(','),
     button: { textTransform: 'none' },
   },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        // A server's word too long for its line (an address, a run of symbols) breaks rather than
+        // widening its row past the screen.
+        body: { overflowWrap: 'anywhere' },
+      },
+    },
+  },
 });

@@ -8,7 +8,7 @@ interface HtmlViewProps {
 }
 
 /** Fonts and colours follow the app; the document's sheet comes after and may refine them. */
-const VIEW_STYLE = `:host { display: block; font: inherit; color: inherit; overflow-wrap: anywhere; }
+export const VIEW_STYLE = `:host { display: block; font: inherit; color: inherit; overflow-wrap: anywhere; }
 img, video { max-width: 100%; height: auto; }`;
 
 /**

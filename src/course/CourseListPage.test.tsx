@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayState } from '../components/overlay';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
@@ -213,6 +213,38 @@ describe('CourseListPage rows and paging', () => {
       ]);
     },
   );
+
+  it('fills a screen that the rows leave short, and stops at a page that brings none', async () => {
+    // jsdom lays nothing out: a 600 px list whose content grows by 100 px a row.
+    const list = { clientHeight: 600 };
+    const height = (element: HTMLElement) =>
+      element.getAttribute('aria-label') === '课程列表'
+        ? (element.querySelectorAll('[role=listitem]').length + 1) * 100
+        : 0;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.getAttribute('aria-label') === '课程列表' ? list.clientHeight : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return height(this);
+    });
+    // A server that always says more follow, and from page 3 on sends empty pages.
+    server.use(
+      http.get(`*${SECTION_LIST_PATH}`, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        const rows = page < 3 ? [courseWithSections(page, `第${page}页`, 1)] : [];
+        return okEnvelope(pageOf(rows, true, page));
+      }),
+    );
+    const seen = recordRequests();
+    renderPage(<CourseListPage keyword="" categoryId="1" />);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2', '3']);
+  });
 
   it('holds the next request back while a page is on its way', async () => {
     const second = deferred();

@@ -55,7 +55,9 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
       apply({ type: 'received', hasNext: model.has_next });
       setReachedEnd(!paging.current.hasNext);
       const rows = flattenSections(model.results);
-      setEntries((previous) => [...previous, ...rows]);
+      // A page without rows leaves the list as it was, so it cannot set off another fill of a
+      // short screen: a server that says more follow but sends nothing would be asked forever.
+      if (rows.length > 0) setEntries((previous) => [...previous, ...rows]);
       setIsLoading(false);
     }).then((result) => {
       if (result === 'succeeded' || !isCurrent()) return;

@@ -29,7 +29,3 @@ export const FavouriteCoursesPage = lazyPage(
   () => import('./FavouriteCoursesPage'),
   (m) => m.FavouriteCoursesPage,
 );
-export const PendingPage = lazyPage(
-  () => import('./PendingPage'),
-  (m) => m.PendingPage,
-);

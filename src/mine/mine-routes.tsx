@@ -1,5 +1,5 @@
 import { BindPhonePage, openPrivacyPolicyPage, openUserAgreementPage } from '../account';
-import { CourseListPage } from '../course';
+import { CourseListPage, MyOrdersPage } from '../course';
 import { ConsultRoomPage } from '../live';
 import { MyQuestionBankPage } from '../question';
 import type { NavigatorState } from '../platform/navigator';
@@ -8,16 +8,14 @@ import {
   FeedbackPage,
   MessageCentrePage,
   NoticeListPage,
-  PendingPage,
   PersonalInfoPage,
   SettingsPage,
 } from './index';
 
-// Every page the personal centre opens, one function each. Pages of other parts of the app that
-// are not built yet open a plain page that names them; the swap for the real page is one line.
+// Every page the personal centre opens, one function each.
 
 export function openMyOrdersPage(navigator: NavigatorState): void {
-  void navigator.push(() => <PendingPage title="我的订单" />, { name: 'MyOrdersPage' });
+  void navigator.push(() => <MyOrdersPage />, { name: 'MyOrdersPage' });
 }
 
 export function openMyQuestionBankPage(navigator: NavigatorState): void {

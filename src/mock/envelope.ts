@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { shownTexts } from './state/hostile-text';
 
 /** The reply envelope every endpoint answers with. */
 export interface Envelope {
@@ -10,7 +11,12 @@ export interface Envelope {
 
 /** A successful reply carrying `results`. */
 export function ok(results: unknown): HttpResponse<Envelope> {
-  return HttpResponse.json({ errno: 0, results, message: 'ok', description: '' });
+  return HttpResponse.json({
+    errno: 0,
+    results: shownTexts(results),
+    message: 'ok',
+    description: '',
+  });
 }
 
 /** A reply with an error code and the text the app shows (HTTP 200 unless a status is given). */

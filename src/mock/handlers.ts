@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { resetFakeServer } from './fake-db';
+import { setHostileText } from './state/hostile-text';
 import { accountHandlers } from './handlers/account';
 import { consultHandlers } from './handlers/consult';
 import { courseHandlers } from './handlers/course';
@@ -21,6 +22,10 @@ export function createHandlers() {
     // The e2e harness starts each test from the seeded data.
     http.post('*/__reset', () => {
       resetFakeServer();
+      return HttpResponse.json({ ok: true });
+    }),
+    http.post('*/__hostile_text', () => {
+      setHostileText(true);
       return HttpResponse.json({ ok: true });
     }),
     ...accountHandlers,

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../app/settings';
 import { overlayState, resetOverlay, showLoading } from '../components/overlay';
 import { isJsonObject, parseJson } from '../model/json';
+import { replyBody as body, replyStatus as status } from '../test/hostile-replies';
 import { server } from '../test/msw';
 import { endpointCases } from './endpoint-cases';
 import type { ApiCallback } from './endpoints';
@@ -30,46 +31,6 @@ function expectedOutcome(status: number, body: string): Outcome {
   if (errno === 401) return 'login';
   return errno === 0 && status < 300 ? 'success' : 'error';
 }
-
-const anyKind = fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.constantFrom(0, 401, 5, '0', 0.5, true));
-
-const envelope = fc.record(
-  {
-    errno: anyKind,
-    results: fc.jsonValue({ maxDepth: 2 }),
-    message: anyKind,
-    description: anyKind,
-  },
-  { requiredKeys: [] },
-);
-
-/**
- * A value nested far deeper than any model: around the reader's limit, and thousands of levels
- * (a few kB) that would overflow any walk that recurses without a bound.
- */
-const deepValue = fc
-  .tuple(
-    fc.oneof(fc.integer({ min: 200, max: 300 }), fc.integer({ min: 1000, max: 6000 })),
-    fc.constantFrom<[string, string, string]>(
-      ['[', '', ']'],
-      ['{"a":', '1', '}'],
-      ['[{"k":', '0', '}]'],
-    ),
-  )
-  .map(([depth, [open, core, close]]) => `${open.repeat(depth)}${core}${close.repeat(depth)}`);
-
-const body = fc.oneof(
-  envelope.map((value) => JSON.stringify(value)),
-  fc.jsonValue({ maxDepth: 2 }).map((value) => JSON.stringify(value)),
-  fc
-    .tuple(anyKind, deepValue)
-    .map(([errno, deep]) => `{"errno":${JSON.stringify(errno)},"results":${deep}}`),
-  deepValue,
-  fc.string(),
-  fc.constantFrom('', '{', '{"errno":0,', '<html>错误</html>', '{"errno":0,"results":1e999999}'),
-);
-
-const status = fc.constantFrom(200, 201, 299, 400, 401, 403, 404, 500, 502);
 
 beforeEach(() => {
   HttpManager.resetForTests();

@@ -19,6 +19,8 @@ interface CallArguments {
   id?: string;
   params?: Params;
   callback?: ApiCallback;
+  /** Takes the failure's text instead of the endpoint's own way of telling it. */
+  onFailure?: ErrorCallback;
 }
 
 function endpointUrl(endpoint: EndpointSpec, id: string | undefined): string {
@@ -43,11 +45,11 @@ function errorCallback(endpoint: EndpointSpec): ErrorCallback {
  */
 function callEndpoint(
   endpoint: EndpointSpec,
-  { id, params, callback }: CallArguments,
+  { id, params, callback, onFailure }: CallArguments,
 ): Promise<CallResult> {
   if (endpoint.loading) showLoading();
   const url = endpointUrl(endpoint, id);
-  const onError = errorCallback(endpoint);
+  const onError = onFailure ?? errorCallback(endpoint);
   const onSuccess = (value: JsonValue) => {
     if (endpoint.loading) dismissLoading();
     callback?.(value);
@@ -135,7 +137,17 @@ export const fetchTodayLive = withParams(table.fetchTodayLive);
 export const fetchLiveNotices = withParams(table.fetchLiveNotices);
 export const fetchCategories = withParams(table.fetchCategories);
 export const openConsultRoom = withParams(table.openConsultRoom);
-export const fetchConsultMessages = withId(table.fetchConsultMessages);
+/**
+ * Polled every second, so a lasting failure would be toasted every second: a caller may take the
+ * failure's text and tell it once (the default toasts each one).
+ */
+export function fetchConsultMessages(
+  id: string,
+  callback: ApiCallback,
+  onFailure: ErrorCallback = showErrorToast,
+): Promise<CallResult> {
+  return callEndpoint(table.fetchConsultMessages, { id, callback, onFailure });
+}
 export const registerPushId = withParams(table.registerPushId);
 export const fetchLiveChannel = withId(table.fetchLiveChannel);
 export const fetchMyInfo = withCallback(table.fetchMyInfo);

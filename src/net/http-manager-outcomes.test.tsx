@@ -109,13 +109,8 @@ describe('replies that end in the error callback', () => {
     ['a server error', 200, failBody(5, '课程已下架'), '课程已下架', undefined],
     ['a server error without a description', 200, '{"errno":5}', '请求失败（错误码 5）', undefined],
     ['a reply without errno', 200, '{"description":"维护中"}', '维护中', undefined],
-    [
-      'a reply without errno or description',
-      200,
-      '{"results":1}',
-      '服务器回复缺少 errno',
-      undefined,
-    ],
+    // Nothing there for a student: the reason goes to the debug line only.
+    ['a reply without errno or description', 200, '{"results":1}', FORMAT, undefined],
     // Replies that cannot be read: one sentence for the student, the reason on the debug line,
     // and the routine hides the indicator itself.
     ['a body that is not JSON', 200, '<html>502</html>', FORMAT, '服务器回复不是有效的 JSON'],

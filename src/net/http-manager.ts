@@ -20,7 +20,13 @@ import { debugLog } from '../platform/logger';
 import { platformServices } from '../platform/services';
 import { session } from '../store/session';
 import { readApiResult, type ApiResult } from './api-result';
-import { CallOutcome, errorText, REPLY_HANDLING_TEXT, type CallResult } from './call-outcome';
+import {
+  CallOutcome,
+  errorText,
+  REPLY_FORMAT_TEXT,
+  REPLY_HANDLING_TEXT,
+  type CallResult,
+} from './call-outcome';
 import { printableParams, printableReply } from './debug-print';
 import { pushLoginRoute } from './login-route';
 
@@ -181,6 +187,7 @@ export class HttpManager {
       outcome.signedOut();
       if (url !== PUSH_REGISTER_URL) pushLoginRoute();
     } else {
+      if (result.errno === undefined) debugLog('错误：服务器回复缺少 errno');
       outcome.reject(serverErrorText(result));
     }
   }
@@ -257,10 +264,13 @@ function queryOf(params: Params): Record<string, string> {
   return query;
 }
 
-/** The server's own text; one that says nothing is replaced, so the toast never comes up empty. */
+/**
+ * The server's own text; one that says nothing is replaced, so the toast never comes up empty.
+ * A reply without errno says nothing a student could act on: it is a reply of the wrong form.
+ */
 function serverErrorText(result: ApiResult): string {
   if (result.description !== undefined && result.description.trim() !== '') {
     return result.description;
   }
-  return result.errno === undefined ? '服务器回复缺少 errno' : `请求失败（错误码 ${result.errno}）`;
+  return result.errno === undefined ? REPLY_FORMAT_TEXT : `请求失败（错误码 ${result.errno}）`;
 }

@@ -28,6 +28,7 @@ import {
   questionTypesJson,
   titleListsJson,
 } from '../data/questions-views';
+import { shownTexts } from '../state/hostile-text';
 
 /** Page size of the error book and the favourite list when a request names none (the app never does). */
 const DEFAULT_PAGE_SIZE = 10;
@@ -148,7 +149,7 @@ export const questionHandlers: RequestHandler[] = [
     signedIn(({ params, state }) => {
       const resolved = resolvePaper(params);
       if ('error' in resolved) return resolved.error;
-      return HttpResponse.json(questionListReply(resolved.paper, state));
+      return HttpResponse.json(shownTexts(questionListReply(resolved.paper, state)));
     }),
   ),
 

@@ -28,82 +28,33 @@ export function PageLoading() {
   );
 }
 
-interface PageLoadErrorProps {
-  onRetry: () => void;
+interface ProblemAction {
+  label: string;
+  onClick: () => void;
 }
 
-/** When a page broke while it was drawn: a short message and the way back. */
-export function PageFailed() {
+interface RouteProblemProps {
+  title: string;
+  hint: string;
+  /** The main action on a page (none leaves only the back arrow). */
+  pageAction?: ProblemAction;
+  /** A dialog or sheet always offers "关闭"; this one comes beside it. */
+  dialogAction?: ProblemAction;
+}
+
+/**
+ * What a route shows in place of its content when that content cannot be shown: on a page, a
+ * message in the middle with the back arrow above; on a dialog or sheet, a small card.
+ */
+function RouteProblem({ title, hint, pageAction, dialogAction }: RouteProblemProps) {
   const { route, pop, canGoBack } = usePageRoute();
   const message = (
     <>
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, color: 'text.primary' }}>
-        页面出错了
+        {title}
       </Typography>
       <Typography sx={{ fontSize: 14, color: 'text.secondary', textAlign: 'center' }}>
-        {canGoBack || route.kind !== 'page' ? '请返回后重试' : '请稍后再试'}
-      </Typography>
-    </>
-  );
-  if (route.kind !== 'page') {
-    return (
-      <Paper
-        role="alertdialog"
-        aria-label="页面出错了"
-        elevation={24}
-        sx={{ m: 4, p: 3, minWidth: 260 }}
-      >
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-          {message}
-          <Button onClick={() => pop()} sx={{ mt: 1, minHeight: 44 }}>
-            关闭
-          </Button>
-        </Box>
-      </Paper>
-    );
-  }
-  return (
-    <Box
-      role="alert"
-      sx={{ ...FILL, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 1,
-          px: 4,
-        }}
-      >
-        {message}
-        {canGoBack && (
-          <Button
-            variant="contained"
-            disableElevation
-            onClick={() => pop()}
-            sx={{ mt: 1, px: 4, minHeight: 44 }}
-          >
-            返回
-          </Button>
-        )}
-      </Box>
-    </Box>
-  );
-}
-
-/** When a page's code could not be fetched (offline, or replaced by a newer deployment). */
-export function PageLoadError({ onRetry }: PageLoadErrorProps) {
-  const { route, pop, canGoBack } = usePageRoute();
-  const message = (
-    <>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, color: 'text.primary' }}>
-        页面加载失败
-      </Typography>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary', textAlign: 'center' }}>
-        请检查网络连接后重试
+        {hint}
       </Typography>
     </>
   );
@@ -112,7 +63,7 @@ export function PageLoadError({ onRetry }: PageLoadErrorProps) {
     return (
       <Paper
         role="alertdialog"
-        aria-label="页面加载失败"
+        aria-label={title}
         elevation={24}
         sx={{ m: 4, p: 3, minWidth: 260 }}
       >
@@ -122,9 +73,16 @@ export function PageLoadError({ onRetry }: PageLoadErrorProps) {
             <Button onClick={() => pop()} sx={{ minHeight: 44 }}>
               关闭
             </Button>
-            <Button variant="contained" disableElevation onClick={onRetry} sx={{ minHeight: 44 }}>
-              重试
-            </Button>
+            {dialogAction && (
+              <Button
+                variant="contained"
+                disableElevation
+                onClick={dialogAction.onClick}
+                sx={{ minHeight: 44 }}
+              >
+                {dialogAction.label}
+              </Button>
+            )}
           </Box>
         </Box>
       </Paper>
@@ -132,7 +90,10 @@ export function PageLoadError({ onRetry }: PageLoadErrorProps) {
   }
 
   return (
-    <Box role="alert" sx={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      role="alert"
+      sx={{ ...FILL, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       {canGoBack && (
         <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: 0.5 }}>
           <IconButton aria-label="返回" onClick={() => pop()} sx={{ p: '12px' }}>
@@ -152,15 +113,36 @@ export function PageLoadError({ onRetry }: PageLoadErrorProps) {
         }}
       >
         {message}
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={onRetry}
-          sx={{ mt: 1, px: 4, minHeight: 44 }}
-        >
-          重试
-        </Button>
+        {pageAction && (
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={pageAction.onClick}
+            sx={{ mt: 1, px: 4, minHeight: 44 }}
+          >
+            {pageAction.label}
+          </Button>
+        )}
       </Box>
     </Box>
+  );
+}
+
+/** When a page broke while it was drawn: a short message and the way back. */
+export function PageFailed() {
+  const { canGoBack } = usePageRoute();
+  return <RouteProblem title="页面出错了" hint={canGoBack ? '请返回后重试' : '请稍后再试'} />;
+}
+
+/** When a page's code could not be fetched (offline, or replaced by a newer deployment). */
+export function PageLoadError({ onRetry }: { onRetry: () => void }) {
+  const retry = { label: '重试', onClick: onRetry };
+  return (
+    <RouteProblem
+      title="页面加载失败"
+      hint="请检查网络连接后重试"
+      pageAction={retry}
+      dialogAction={retry}
+    />
   );
 }

@@ -95,7 +95,7 @@ describe('AnswerPage: answering a paper', () => {
     expect(screen.getByText('暂无数据')).toBeVisible();
     expect(screen.getByText('1/0')).toBeVisible();
     paper.succeed('/api/question/');
-    await user.click(screen.getByRole('button', { name: '重试' }));
+    await user.click(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('物质的唯一特性是')).toBeVisible();
   });
 });
@@ -157,7 +157,7 @@ describe('AnswerPage: going on with a saved attempt', () => {
     expect(choice('B: 客观实在性')).toBeDisabled();
     expect(screen.getByText('00:00:00')).toBeVisible();
     paper.succeed('/api/question/has_record/');
-    await user.click(screen.getByRole('button', { name: '重试' }));
+    await user.click(await screen.findByRole('button', { name: '重试' }));
     await answerable();
     expect(choice('C: 可知性')).toBeChecked();
     expect(screen.getByText('00:00:40')).toBeVisible();

@@ -1,0 +1,58 @@
+import { describe } from 'vitest';
+import { CATALOGUE } from '../mock/data/courses';
+import { CourseVideoModel } from '../model';
+import {
+  itStaysUsableUnderHostileReplies,
+  settle,
+  tapIfShown,
+  typeIfShown,
+} from '../test/hostile-page';
+import { ConsultRoomPage } from './ConsultRoomPage';
+import { LiveRoomPage } from './LiveRoomPage';
+
+// A broadcast of the course every new account owns, on air whenever asked.
+const seed = CATALOGUE.lessons.find((l) => l.courseId === 1 && l.schedule.kind === 'onAir')!;
+const lesson = CourseVideoModel.fromJson({
+  id: seed.id,
+  name: seed.name,
+  v_type: seed.vType,
+  course: { id: 1, title: '2028考研政治全程班' },
+});
+
+const CHAT = '/api/chatroom/';
+const CHAT_LOGS = '/api/chatroom/logs/';
+const CONSULT_LOGS = '/api/consult_room/:id/logs/';
+
+async function writeAndSend() {
+  tapIfShown('写留言');
+  typeIfShown('消息内容', '老师好');
+  tapIfShown('发送');
+  await settle(1000);
+}
+
+describe('the rooms under hostile replies', () => {
+  itStaysUsableUnderHostileReplies({
+    name: 'LiveRoomPage',
+    page: () => <LiveRoomPage lesson={lesson} />,
+    endpoints: ['/api/course_video/:id/channel/', CHAT_LOGS, CHAT],
+    signedIn: true,
+    interact: writeAndSend,
+    // The channel, its chat, the message and the chat loaded again after it.
+    messages: 4,
+    maxRequests: { [CHAT_LOGS]: 2 },
+  });
+  itStaysUsableUnderHostileReplies({
+    name: 'ConsultRoomPage',
+    page: () => <ConsultRoomPage courseId="1" />,
+    endpoints: ['/api/consult_room/', CONSULT_LOGS, '/api/consult_room/:id/create_log/'],
+    signedIn: true,
+    interact: () => {
+      typeIfShown('消息内容', '老师好');
+      tapIfShown('发送');
+    },
+    // The room, the polls and the message.
+    messages: 3,
+    // A poll a second while the room is open: some 50 over the case's 51 s.
+    maxRequests: { [CONSULT_LOGS]: 52 },
+  });
+});

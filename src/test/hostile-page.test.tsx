@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { showErrorToast, showLoading } from '../components/overlay';
+import type { JsonValue } from '../model/json';
+import { fetchIndex, fetchMyInfo } from '../net/endpoints';
+import { checkUnderHostileReplies, isClearMessage, type HostilePageCase } from './hostile-page';
+import { mutateEnvelope } from './hostile-replies';
+import { parseJson } from '../model/json';
+
+// The harness must catch each kind of fault it exists for: pages made to have one.
+
+/** Trusts the reply: a member of another kind breaks the render. */
+function TrustingPage() {
+  const [info, setInfo] = useState<JsonValue>();
+  useEffect(() => void fetchMyInfo((value) => setInfo(value)), []);
+  const nickname = (info as { nickname?: string } | undefined)?.nickname;
+  return <p>{info === undefined ? '' : nickname!.toUpperCase()}</p>;
+}
+
+/** Asks again at once whenever a load fails. */
+function RetryingPage() {
+  useEffect(() => {
+    const load = (): void => void fetchMyInfo(() => {}).then((r) => r === 'failed' && load());
+    load();
+  }, []);
+  return <p>资料</p>;
+}
+
+/** Shows the indicator around a quiet call, which never hides it on a failure. */
+function StuckIndicatorPage() {
+  useEffect(() => {
+    showLoading();
+    void fetchIndex(() => {});
+  }, []);
+  return <p>首页</p>;
+}
+
+/** Adds its own English words to the routine's message. */
+function EnglishPage() {
+  useEffect(() => {
+    void fetchMyInfo(() => {}).then((r) => r === 'failed' && showErrorToast('Request failed'));
+  }, []);
+  return <p>资料</p>;
+}
+
+const profile = (page: HostilePageCase['page']): HostilePageCase => ({
+  name: 'FixturePage',
+  page,
+  endpoints: ['/api/user/my_info/'],
+  signedIn: true,
+  numRuns: 40,
+});
+
+describe('the hostile reply harness', () => {
+  it.each([
+    {
+      fault: 'a render that breaks',
+      page: profile(() => <TrustingPage />),
+      says: 'error boundary',
+    },
+    { fault: 'a retry loop', page: profile(() => <RetryingPage />), says: 'requests to' },
+    {
+      fault: 'the indicator left up',
+      page: { ...profile(() => <StuckIndicatorPage />), endpoints: ['/api/index/'] },
+      says: 'the loading indicator',
+    },
+    { fault: 'a message in English', page: profile(() => <EnglishPage />), says: 'message' },
+    {
+      fault: 'an endpoint the case does not list',
+      page: { ...profile(() => <TrustingPage />), endpoints: ['/api/index/'] },
+      says: 'does not list',
+    },
+  ])('finds $fault', async ({ page, says }) => {
+    const failure: unknown = await checkUnderHostileReplies(page).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    // fast-check reports the shrunk case; the rule it broke is the cause.
+    expect((failure as Error | undefined)?.cause).toBeInstanceOf(Error);
+    expect(((failure as Error).cause as Error).message).toContain(says);
+  });
+
+  it.each([
+    ['the routine', '服务器回复格式有误', true],
+    ['a status', '服务器响应异常（HTTP 502）', true],
+    ['English', 'Request failed', false],
+    ['a model path', '处理服务器回复时出错：results.id 不是整数', false],
+    ['a leaked value', '课程 undefined', false],
+    ['the server, verbatim', 'abc', true],
+  ])('tells a clear message from developer text: %s', (_name, text, clear) => {
+    expect(isClearMessage(text, ['abc'])).toBe(clear);
+  });
+
+  it('changes members anywhere under results, deep ones as text', () => {
+    const reply = () => parseJson('{"errno":0,"results":{"a":[1,{"b":2}],"c":"x"}}');
+    expect(mutateEnvelope(reply(), [{ at: 0, change: 'drop' }])).toBe('{"errno":0}');
+    expect(mutateEnvelope(reply(), [{ at: 3, change: 'null' }])).toBe(
+      '{"errno":0,"results":{"a":[null,{"b":2}],"c":"x"}}',
+    );
+    expect(mutateEnvelope(reply(), [{ at: 5, change: 'replace', text: '[[[]]]' }])).toBe(
+      '{"errno":0,"results":{"a":[1,{"b":[[[]]]}],"c":"x"}}',
+    );
+  });
+});
