@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, FAKE_SERVER, snap, startWithConsent, takeCspViolations, test } from './fixtures';
+import {
+  expect,
+  FAKE_SERVER,
+  snap,
+  startWithConsent,
+  takeCspViolations,
+  tapControl,
+  test,
+} from './fixtures';
 
 const recordedRows = (page: Page) =>
   page.getByRole('list', { name: '热门录播课程' }).getByRole('button');
 const frame = (page: Page) => page.getByTestId('player-frame');
-const controls = (page: Page) => page.getByTestId('player-controls');
 const lessonHeading = (page: Page) => page.getByRole('heading', { level: 1 });
 const mainButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last();
@@ -15,24 +22,6 @@ async function openRecordedCourse(page: Page) {
   await recordedRows(page).first().click();
   await expect(lessonHeading(page)).not.toHaveText('');
   await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
-}
-
-/**
- * Taps a button of the player's bar. The controls hide 3 s after each use, so they are first
- * shown by a tap on the picture's edge when hidden, as a student would.
- */
-async function tapControl(page: Page, name: string) {
-  for (let attempt = 0; ; attempt++) {
-    if ((await controls(page).getAttribute('data-hidden')) === 'true') {
-      await controls(page).click({ position: { x: 10, y: 60 } });
-    }
-    try {
-      await page.getByRole('button', { name, exact: true }).click({ timeout: 1_500 });
-      return;
-    } catch (error) {
-      if (attempt === 2) throw error;
-    }
-  }
 }
 
 async function signInFromLoginPage(page: Page, phone: string) {

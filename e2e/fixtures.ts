@@ -55,3 +55,22 @@ export async function signInOnLoginPage(page: Page, phone: string): Promise<void
   await loginButton.click();
   await expect(loginButton).toBeHidden();
 }
+
+/**
+ * Taps a button of the player's bar. The controls hide 3 s after each use, so they are first
+ * shown by a tap on the picture's edge when hidden, as a student would.
+ */
+export async function tapControl(page: Page, name: string): Promise<void> {
+  const controls = page.getByTestId('player-controls');
+  for (let attempt = 0; ; attempt++) {
+    if ((await controls.getAttribute('data-hidden')) === 'true') {
+      await controls.click({ position: { x: 10, y: 60 } });
+    }
+    try {
+      await page.getByRole('button', { name, exact: true }).click({ timeout: 1_500 });
+      return;
+    } catch (error) {
+      if (attempt === 2) throw error;
+    }
+  }
+}

@@ -51,8 +51,9 @@ test('the consult room from a course: a question, the teacher’s answer, and no
   await page.getByRole('button', { name: '发送' }).click();
   await expect(field).toHaveValue('');
   await expect(log.getByText('老师好，马原的选择题有什么技巧吗？')).toBeVisible();
-  // The teacher answers a few seconds later; the room shows it with a poll.
-  const answer = log.getByTestId('teacher-row').first();
+  // The teacher answers a few seconds later; the room shows it with a poll, lowest (the rows
+  // stand top-down in the page).
+  const answer = log.getByTestId('teacher-row').last();
   await expect(answer).toContainText('这个问题我看到了', { timeout: 8_000 });
   await snap(page, 'consult-room-answered');
   expect(polls.count).toBeGreaterThan(2);

@@ -1,6 +1,7 @@
 import { Box, CircularProgress, MenuItem, Select, Typography } from '@mui/material';
 import type { CategoryModel } from '../model';
 import { PageScaffold } from '../components/PageScaffold';
+import { VirtualRows } from '../components/virtual-rows';
 import { StatusLine } from '../components/StatusLine';
 import { usePageRoute } from '../platform/navigator';
 import { CourseCard } from './CourseCard';
@@ -65,13 +66,18 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
         onScroll={onScroll}
         sx={{ flex: 1, minHeight: 0, mt: '10px', overflowY: 'auto' }}
       >
-        <Box role="list" aria-label="课程列表" aria-busy={isLoading}>
-          {entries.map((entry, index) => (
-            <Box
-              role="listitem"
-              key={`${entry.section.id ?? 'x'}-${index}`}
-              sx={{ height: ROW_HEIGHT }}
-            >
+        <VirtualRows
+          role="list"
+          aria-label="课程列表"
+          aria-busy={isLoading}
+          scrollRef={listRef}
+          count={entries.length}
+          rowHeight={ROW_HEIGHT}
+          rowKey={(index) => `${entries[index]?.section.id ?? 'x'}-${index}`}
+          rowRole="listitem"
+          renderRow={(index) => {
+            const entry = entries[index]!;
+            return (
               <CourseCard
                 coverUrl={entry.course.cover_url}
                 title={entry.section.name ?? ''}
@@ -79,9 +85,9 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
                 info={sectionPriceText(entry.course)}
                 onTap={() => openSection(entry)}
               />
-            </Box>
-          ))}
-        </Box>
+            );
+          }}
+        />
         {/* Below the rows: the spinner of the page on its way, or what the list has to say. */}
         <Box sx={{ height: ROW_HEIGHT, p: '8px' }}>
           {loadFailed ? (

@@ -1,8 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import type { ReactElement } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { AppConstants } from '../app/app-constants';
 import { useScreenWidth } from '../components/helpers';
 import { widenTapArea } from '../components/tap-area';
+import { VirtualRows } from '../components/virtual-rows';
 import type { BannerModel, IndexLiveCourseModel, IndexVideoCourseModel } from '../model';
 import { debugLog } from '../platform/logger';
 import { BannerCarousel } from './home/BannerCarousel';
@@ -21,6 +22,7 @@ const COURSE_ROW_HEIGHT = 120;
 /** The first tab: search, banners, the category grid and the hot live and recorded courses. */
 export function HomeTab() {
   const state = useHomeTabState();
+  const scroller = useRef<HTMLDivElement>(null);
   const width = useScreenWidth();
   const carouselHeight = (width - 30) / 2;
   const cellAspect = (width - 80) / 4 / 80;
@@ -62,6 +64,7 @@ export function HomeTab() {
         />
       </Box>
       <Box
+        ref={scroller}
         data-testid="home-scroll"
         sx={{
           position: 'absolute',
@@ -89,17 +92,24 @@ export function HomeTab() {
           ))}
         </Box>
         <SectionHeader title="热门直播课程" />
-        <CourseList label="热门直播课程">
-          {state.liveCourses.map((entry, index) => (
-            <LiveCourseCell key={index} entry={entry} />
-          ))}
-        </CourseList>
+        <CourseList
+          label="热门直播课程"
+          scrollRef={scroller}
+          count={state.liveCourses.length}
+          renderRow={(index) => <LiveCourseCell entry={state.liveCourses[index]!} />}
+        />
         <SectionHeader title="热门录播课程" />
-        <CourseList label="热门录播课程">
-          {state.recordedCourses.map((entry, index) => (
-            <RecordedCourseCell key={index} entry={entry} onOpen={state.openCourseOfVideo} />
-          ))}
-        </CourseList>
+        <CourseList
+          label="热门录播课程"
+          scrollRef={scroller}
+          count={state.recordedCourses.length}
+          renderRow={(index) => (
+            <RecordedCourseCell
+              entry={state.recordedCourses[index]!}
+              onOpen={state.openCourseOfVideo}
+            />
+          )}
+        />
       </Box>
     </Box>
   );
@@ -147,15 +157,28 @@ function SectionHeader({ title }: { title: string }) {
   );
 }
 
-function CourseList({ label, children }: { label: string; children: ReactElement[] }) {
+interface CourseListProps {
+  label: string;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  count: number;
+  renderRow: (index: number) => ReactNode;
+}
+
+/** One of the two course lists, drawn as far as it is on screen in the tab's scrolling box. */
+function CourseList({ label, scrollRef, count, renderRow }: CourseListProps) {
   return (
-    <Box role="list" aria-label={label}>
-      {children.map((row) => (
-        <Box key={row.key} role="listitem" sx={{ height: COURSE_ROW_HEIGHT, bgcolor: '#ffffff' }}>
-          {row}
-        </Box>
-      ))}
-    </Box>
+    <VirtualRows
+      role="list"
+      aria-label={label}
+      scrollRef={scrollRef}
+      count={count}
+      rowHeight={COURSE_ROW_HEIGHT}
+      rowKey={(index) => index}
+      rowRole="listitem"
+      renderRow={(index) => (
+        <Box sx={{ height: '100%', bgcolor: '#ffffff' }}>{renderRow(index)}</Box>
+      )}
+    />
   );
 }
 

@@ -78,10 +78,11 @@ describe('the course pages under hostile replies', () => {
     page: () => <AllCategoriesPage />,
     endpoints: [CATEGORIES, SECTION_LIST],
     interact: () => {
-      const tabs = screen.queryAllByRole('tab');
-      if (tabs[1]) fireEvent.click(tabs[1]);
+      const categories = screen.queryByRole('navigation', { name: '课程分类' });
+      const second = categories && within(categories).queryAllByRole('button')[1];
+      if (second) fireEvent.click(second);
     },
-    // The categories, the first category's courses and the chosen one's.
+    // The categories, or (once they came) the first category's courses and the chosen one's.
     messages: 2,
     maxRequests: { [SECTION_LIST]: 2 },
   });

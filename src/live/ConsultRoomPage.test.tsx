@@ -61,10 +61,13 @@ const tick = async (seconds = 1) => {
   }
   await act(() => delay(20));
 };
-const bubbles = () =>
+/** The rows' texts from the lowest up (the document holds them top-down, as drawn). */
+const rowsBottomUp = (testId: RegExp | string) =>
   within(screen.getByRole('log', { name: '咨询消息' }))
-    .queryAllByTestId(/-row$/)
-    .map((row) => row.textContent);
+    .queryAllByTestId(testId)
+    .map((row) => row.textContent)
+    .reverse();
+const bubbles = () => rowsBottomUp(/-row$/);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -233,10 +236,7 @@ describe('ConsultRoomPage: rows', () => {
       await tick();
 
       // An absent is_teacher counts as the teacher's.
-      expect(screen.getAllByTestId('teacher-row').map((row) => row.textContent)).toEqual([
-        '师的回答',
-        '未标明的回答',
-      ]);
+      expect(rowsBottomUp('teacher-row')).toEqual(['师的回答', '未标明的回答']);
       const own = screen.getByTestId('own-row');
       const picture = within(own).getByRole('img', { name: '我的头像' }).querySelector('img');
       if (shown) expect(picture).toHaveAttribute('src', avatar);

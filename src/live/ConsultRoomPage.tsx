@@ -1,11 +1,15 @@
 import { Box } from '@mui/material';
-import type { MouseEvent } from 'react';
+import { useRef, type MouseEvent } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
 import { StatusLine } from '../components/StatusLine';
+import { VirtualRows } from '../components/virtual-rows';
 import { ConsultMessageRow } from './ConsultMessageRow';
 import { RoomInputBar } from './RoomInputBar';
 import { useConsultRoomPageState } from './use-consult-room-page-state';
+
+/** A message with a one-line bubble and its time, until each message is measured. */
+const MESSAGE_ROW_ESTIMATE = 94;
 
 interface ConsultRoomPageProps {
   /** The course asked about, as decimal text. */
@@ -22,6 +26,11 @@ function blurInput(event: MouseEvent<HTMLElement>) {
 /** "课程咨询": the conversation with the teacher of one course, asked again every second. */
 export function ConsultRoomPage({ courseId }: ConsultRoomPageProps) {
   const state = useConsultRoomPageState(courseId);
+  const log = useRef<HTMLDivElement>(null);
+  const { messages } = state;
+  const count = messages.length;
+  // Rows run top-down on screen, so the last message is the top row.
+  const messageAt = (row: number) => count - 1 - row;
   return (
     <PageScaffold
       topBar={<AppTopBar title="课程咨询" />}
@@ -34,35 +43,38 @@ export function ConsultRoomPage({ courseId }: ConsultRoomPageProps) {
       }
       bodySx={{ bgcolor: 'surface.silver' }}
     >
-      {/* Bottom-up: the first message is drawn lowest and the list starts at its lowest end. */}
       <Box
+        ref={log}
         role="log"
         aria-label="咨询消息"
         tabIndex={0}
         onClick={blurInput}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column-reverse',
-        }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
-        {state.answered && state.messages.length === 0 ? (
+        {state.answered && messages.length === 0 ? (
           <StatusLine text="暂无消息" fill />
         ) : (
-          <Box
-            onClick={blurInput}
-            sx={{ mb: 'auto', pb: '20px', display: 'flex', flexDirection: 'column-reverse' }}
-          >
-            {state.messages.map((message, index) => (
-              <ConsultMessageRow
-                key={message.id ?? `row-${index}`}
-                message={message}
-                ownAvatarUrl={state.currentUser?.userinfo_data?.avatar_url}
-              />
-            ))}
-          </Box>
+          <>
+            {/*
+             * Bottom-up: the first message is drawn lowest and the list opens at its lowest end. New
+             * messages come in above the one being read, which stays where it is.
+             */}
+            <VirtualRows
+              scrollRef={log}
+              anchorToEnd
+              count={count}
+              rowHeight={() => MESSAGE_ROW_ESTIMATE}
+              rowKey={(row) => messages[messageAt(row)]?.id ?? `row-${messageAt(row)}`}
+              renderRow={(row) => (
+                <ConsultMessageRow
+                  message={messages[messageAt(row)]!}
+                  ownAvatarUrl={state.currentUser?.userinfo_data?.avatar_url}
+                />
+              )}
+              onClick={blurInput}
+            />
+            <Box onClick={blurInput} sx={{ height: 20 }} />
+          </>
         )}
       </Box>
     </PageScaffold>

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { EllipsisText } from '../components/EllipsisText';
 import { PageScaffold } from '../components/PageScaffold';
 import { ProfileAvatar } from '../components/ProfileAvatar';
+import { VirtualRows, type VirtualRowsHandle } from '../components/virtual-rows';
 import type { ChatLogModel, CourseVideoModel } from '../model';
 import { usePageRoute } from '../platform/navigator';
 import { PlayerFrame } from '../player';
@@ -16,6 +17,8 @@ const TEACHER_ICON = `${IMAGES}/teacher_icon.png`;
 /** Height of the block under the picture with the lesson's name and the viewer count. */
 const HEADER_HEIGHT = 81;
 const LINE_COLOR = '#EEEEEE';
+/** A one-line message's height, until each message is measured. */
+const CHAT_ROW_ESTIMATE = 83;
 
 const NOTICE_TEXT =
   '提示：与老师私下交易造成的任何损失与纠纷，Lumora不承担任何责任，若老师向你提出私下交易，请在个人中心中联系我们。';
@@ -30,10 +33,10 @@ export function LiveRoomPage({ lesson }: LiveRoomPageProps) {
   const state = useLiveRoomPageState(lesson);
   const { player, channel, shownLogs, sentShown } = state;
   const chatList = useRef<HTMLDivElement>(null);
+  const chatRows = useRef<VirtualRowsHandle>(null);
 
   useEffect(() => {
-    const list = chatList.current;
-    if (sentShown > 0 && list) list.scrollTop = list.scrollHeight;
+    if (sentShown > 0) chatRows.current?.scrollToEnd('smooth');
   }, [sentShown]);
 
   return (
@@ -69,12 +72,17 @@ export function LiveRoomPage({ lesson }: LiveRoomPageProps) {
         role="log"
         aria-label="聊天消息"
         tabIndex={0}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollBehavior: 'smooth', bgcolor: '#fff' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#fff' }}
       >
         <LiveNotice teacherName={channel?.channel_data?.course?.userinfo_name ?? ''} />
-        {shownLogs.map((log, index) => (
-          <ChatRow key={log.id ?? `row-${index}`} log={log} />
-        ))}
+        <VirtualRows
+          handle={chatRows}
+          scrollRef={chatList}
+          count={shownLogs.length}
+          rowHeight={() => CHAT_ROW_ESTIMATE}
+          rowKey={(index) => shownLogs[index]?.id ?? `row-${index}`}
+          renderRow={(index) => <ChatRow log={shownLogs[index]!} />}
+        />
       </Box>
     </PageScaffold>
   );

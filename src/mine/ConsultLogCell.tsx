@@ -4,6 +4,8 @@ import { formatServerDateTime } from '../components/helpers';
 import type { ConsultLogModel } from '../model';
 import { ProfileAvatar } from '../components/ProfileAvatar';
 
+export const CELL_HEIGHT = 60;
+
 /** One consult room of the message centre: who, the last message and when it changed. */
 export function ConsultLogCell({ log, onTap }: { log: ConsultLogModel; onTap: () => void }) {
   const user = log.userinfo;
@@ -12,7 +14,7 @@ export function ConsultLogCell({ log, onTap }: { log: ConsultLogModel; onTap: ()
       onClick={onTap}
       sx={{
         width: '100%',
-        height: 60,
+        height: CELL_HEIGHT,
         px: '15px',
         bgcolor: '#fff',
         justifyContent: 'flex-start',

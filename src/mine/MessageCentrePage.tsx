@@ -1,12 +1,13 @@
 import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { Fragment } from 'react';
+import { useRef } from 'react';
 import { AppColors, cssColor } from '../app/app-colors';
 import { AppTopBar } from '../components/AppTopBar';
 import { buildListDivider } from '../components/helpers';
 import { PageScaffold } from '../components/PageScaffold';
+import { VirtualRows } from '../components/virtual-rows';
 import { usePageRoute } from '../platform/navigator';
-import { ConsultLogCell } from './ConsultLogCell';
+import { CELL_HEIGHT, ConsultLogCell } from './ConsultLogCell';
 import { openConsultRoomPage, openNoticeListPage } from './mine-routes';
 import { NOTICE_ICON } from './NoticeCell';
 import { useMessageCentrePageState } from './use-message-centre-state';
@@ -20,6 +21,8 @@ const NOTICE_KINDS = [
 export function MessageCentrePage() {
   const { navigator } = usePageRoute();
   const { consultLogs } = useMessageCentrePageState();
+  const logs = consultLogs ?? [];
+  const logList = useRef<HTMLDivElement>(null);
 
   return (
     <PageScaffold topBar={<AppTopBar title="消息中心" />}>
@@ -48,26 +51,33 @@ export function MessageCentrePage() {
         ))}
       </nav>
       <Box sx={{ height: 10, flexShrink: 0, bgcolor: 'surface.silver' }} />
-      <Box
-        component="ul"
-        aria-label="咨询"
-        sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
-      >
-        {(consultLogs ?? []).map((log, index) => (
-          <Fragment key={log.id ?? `row-${index}`}>
-            {index > 0 && <li aria-hidden>{buildListDivider()}</li>}
-            <li>
-              <ConsultLogCell
-                log={log}
-                onTap={() => {
-                  if (log.course_id !== undefined) {
-                    openConsultRoomPage(navigator, String(log.course_id));
-                  }
-                }}
-              />
-            </li>
-          </Fragment>
-        ))}
+      <Box ref={logList} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <VirtualRows
+          role="list"
+          aria-label="咨询"
+          scrollRef={logList}
+          count={logs.length}
+          // A cell, and above every cell but the first the divider.
+          rowHeight={(index) => CELL_HEIGHT + (index > 0 ? 1 : 0)}
+          rowKey={(index) => logs[index]?.id ?? `row-${index}`}
+          rowRole="listitem"
+          renderRow={(index) => {
+            const log = logs[index]!;
+            return (
+              <>
+                {index > 0 && <Box aria-hidden>{buildListDivider()}</Box>}
+                <ConsultLogCell
+                  log={log}
+                  onTap={() => {
+                    if (log.course_id !== undefined) {
+                      openConsultRoomPage(navigator, String(log.course_id));
+                    }
+                  }}
+                />
+              </>
+            );
+          }}
+        />
       </Box>
     </PageScaffold>
   );

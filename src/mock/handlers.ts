@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { resetFakeServer } from './fake-db';
+import { readParams, intParam } from './params';
+import { BIG_LIST_ROWS, setBigLists } from './state/big-lists';
 import { setHostileText } from './state/hostile-text';
 import { accountHandlers } from './handlers/account';
 import { consultHandlers } from './handlers/consult';
@@ -26,6 +28,10 @@ export function createHandlers() {
     }),
     http.post('*/__hostile_text', () => {
       setHostileText(true);
+      return HttpResponse.json({ ok: true });
+    }),
+    http.post('*/__big_lists', async ({ request }) => {
+      setBigLists(intParam(await readParams(request), 'rows', BIG_LIST_ROWS));
       return HttpResponse.json({ ok: true });
     }),
     ...accountHandlers,

@@ -72,32 +72,70 @@ function parseNumber(text: string): number | JsonFloat | JsonBigInteger {
   return Number.isSafeInteger(value) ? value : new JsonBigInteger(text);
 }
 
-/** Walks the text once, without recursion: the depth at which it first goes too deep, or 0. */
-function excessiveDepth(text: string): number {
+/** What one walk over a text tells before it is parsed. */
+interface TextScan {
+  /** The depth at which the text first goes deeper than `MAX_JSON_DEPTH`, or 0. */
+  tooDeep: number;
+  /**
+   * Every number in the text is an integer short enough to be exact as a JS number: the
+   * platform's own parser then reads it exactly as the lossless reader would, many times faster.
+   */
+  plainNumbers: boolean;
+}
+
+/** Integers of this many digits or more may lie beyond ±(2^53 − 1). */
+const LONG_INTEGER_DIGITS = 16;
+
+/** Walks the text once, without recursion, outside its strings. */
+function scanText(text: string): TextScan {
   let depth = 0;
   let inString = false;
+  let plainNumbers = true;
+  let digits = 0;
   for (let i = 0; i < text.length; i++) {
     const char = text.charCodeAt(i);
     if (inString) {
       if (char === 0x5c)
         i++; // a backslash escapes the next character
       else if (char === 0x22) inString = false;
-    } else if (char === 0x22) {
+      continue;
+    }
+    if (char >= 0x30 && char <= 0x39) {
+      if (++digits >= LONG_INTEGER_DIGITS) plainNumbers = false;
+      continue;
+    }
+    // A fraction, or an exponent (an "e" after a digit: those of true and false follow letters).
+    if (char === 0x2e || ((char === 0x65 || char === 0x45) && digits > 0)) plainNumbers = false;
+    digits = 0;
+    if (char === 0x22) {
       inString = true;
     } else if (char === 0x5b || char === 0x7b) {
-      if (++depth > MAX_JSON_DEPTH) return depth;
+      if (++depth > MAX_JSON_DEPTH) return { tooDeep: depth, plainNumbers };
     } else if (char === 0x5d || char === 0x7d) {
       depth--;
     }
   }
-  return 0;
+  return { tooDeep: 0, plainNumbers };
 }
 
-/** Parses JSON text; throws SyntaxError on malformed text and `JsonDepthError` on a deep one. */
+/**
+ * Parses JSON text; throws SyntaxError on malformed text and `JsonDepthError` on a deep one. A
+ * member named twice keeps its last value, as in the platform's own parser.
+ */
 export function parseJson(text: string): JsonValue {
-  const tooDeep = excessiveDepth(text);
-  if (tooDeep > 0) throw new JsonDepthError(tooDeep);
-  return parse(text, undefined, parseNumber) as JsonValue;
+  const scan = scanText(text);
+  if (scan.tooDeep > 0) throw new JsonDepthError(scan.tooDeep);
+  if (scan.plainNumbers) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      // The lossless reader below says what is wrong, in the same words for every text.
+    }
+  }
+  return parse(text, undefined, {
+    parseNumber,
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -23,21 +23,60 @@ export function printableParams(params: Readonly<Record<string, JsonInput>>): st
   return writeSafely(masked);
 }
 
-/** A decoded reply as JSON text for the debug line, every secret member masked. */
+/**
+ * The longest reply a debug line shows, in characters. A long list can make a reply of megabytes;
+ * writing it whole to the console would hold the page up for seconds, so it is cut.
+ */
+export const MAX_PRINTED_REPLY = 8_000;
+
+/**
+ * A decoded reply as JSON text for the debug line, every secret member masked; a reply longer
+ * than `MAX_PRINTED_REPLY` is cut there, and only what is printed is ever written.
+ */
 export function printableReply(reply: JsonValue): string {
-  return writeSafely(maskReply(reply, 0));
+  const parts: string[] = [];
+  let length = 0;
+  const full = () => length > MAX_PRINTED_REPLY;
+  const put = (text: string) => {
+    parts.push(text);
+    length += text.length;
+  };
+  const visit = (value: JsonValue, depth: number): void => {
+    if (full()) return;
+    const nested = Array.isArray(value) || isJsonObject(value);
+    if (nested && depth >= MAX_JSON_DEPTH) return put(JSON.stringify(ELIDED));
+    if (Array.isArray(value)) {
+      put('[');
+      for (let index = 0; index < value.length && !full(); index++) {
+        if (index > 0) put(',');
+        visit(value[index]!, depth + 1);
+      }
+      return put(']');
+    }
+    if (isJsonObject(value)) {
+      put('{');
+      let index = 0;
+      for (const [key, member] of Object.entries(value)) {
+        if (full()) break;
+        put(`${index++ > 0 ? ',' : ''}${JSON.stringify(key)}:`);
+        if (isSecretMember(key) && member !== null) put(JSON.stringify(MASK));
+        else visit(member, depth + 1);
+      }
+      return put('}');
+    }
+    put(writeSafely(value));
+  };
+  visit(reply, 0);
+  return full() ? cut(parts.join('')) : parts.join('');
 }
 
-function maskReply(value: JsonValue, depth: number): JsonValue {
-  const nested = Array.isArray(value) || isJsonObject(value);
-  if (!nested) return value;
-  if (depth >= MAX_JSON_DEPTH) return ELIDED;
-  if (Array.isArray(value)) return value.map((element) => maskReply(element, depth + 1));
-  const masked = Object.create(null) as Record<string, JsonValue>;
-  for (const [key, member] of Object.entries(value)) {
-    masked[key] = isSecretMember(key) && member !== null ? MASK : maskReply(member, depth + 1);
-  }
-  return masked;
+/** A reply's text as received, for the debug line of a reply that could not be decoded. */
+export function printableBody(body: string): string {
+  return body.length > MAX_PRINTED_REPLY ? cut(body) : body;
+}
+
+function cut(text: string): string {
+  return `${text.slice(0, MAX_PRINTED_REPLY)}…（回复过长，只打印前 ${MAX_PRINTED_REPLY} 个字符）`;
 }
 
 /** A debug line must never end a request: a value the writer refuses (NaN) is left out. */

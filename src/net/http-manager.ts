@@ -27,7 +27,7 @@ import {
   REPLY_HANDLING_TEXT,
   type CallResult,
 } from './call-outcome';
-import { printableParams, printableReply } from './debug-print';
+import { printableBody, printableParams, printableReply } from './debug-print';
 import { pushLoginRoute } from './login-route';
 
 export type { ApiResult } from './api-result';
@@ -169,7 +169,7 @@ export class HttpManager {
       decoded = parseJson(body);
     } catch (error) {
       // Unparsed, so printed as received; the logger masks the secrets in it.
-      debugLog(`api: ${url}\nparams: ${printed}\nresult: ${body}`);
+      debugLog(`api: ${url}\nparams: ${printed}\nresult: ${printableBody(body)}`);
       outcome.malformed(unparsedReplyText(error));
       return;
     }
@@ -206,7 +206,7 @@ export class HttpManager {
     } catch {
       decoded = undefined;
     }
-    const shown = decoded === undefined ? body : printableReply(decoded);
+    const shown = decoded === undefined ? printableBody(body) : printableReply(decoded);
     debugLog(`error api: ${url}\nparams: ${printed}\nresult: ${shown}`);
     let errno: number | undefined;
     try {

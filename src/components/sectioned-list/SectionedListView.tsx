@@ -1,12 +1,7 @@
 import { Box } from '@mui/material';
-import {
-  observeElementRect,
-  useVirtualizer,
-  type Rect,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { screenSize } from '../../platform/screen/screen-metrics';
+import { observeListRect } from '../virtual-rows/list-geometry';
 import {
   slotAt,
   slotCount,
@@ -43,19 +38,6 @@ const slotKey = (slot: Slot | undefined, index: number): string => {
   if (slot.kind === 'row') return `row-${slot.indexPath.section}-${slot.indexPath.row}`;
   return `${slot.kind}-${slot.section}`;
 };
-
-/**
- * Before the list has been laid out (and where there is no layout, as in tests) its box measures
- * 0 high; it then shows a screenful rather than nothing.
- */
-function observeListRect(
-  instance: Virtualizer<HTMLDivElement, Element>,
-  callback: (rect: Rect) => void,
-) {
-  return observeElementRect(instance, (rect) =>
-    callback(rect.height > 0 ? rect : { width: rect.width, height: screenSize().height }),
-  );
-}
 
 /**
  * A scrolling list of sections, each led by an optional header and closed by an optional footer.

@@ -3,6 +3,7 @@ import { useRef, type TouchEvent } from 'react';
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
 import { StatusLine } from '../../components/StatusLine';
+import { VirtualRows } from '../../components/virtual-rows';
 import { LineTabs } from '../LineTabs';
 import { ORDER_TABS } from './order-tabs';
 import { OrderListItem } from './OrderListItem';
@@ -14,6 +15,7 @@ const SWIPE_DISTANCE = 60;
 /** The student's course orders, by status: "全部", "已完成", "未完成". */
 export function MyOrdersPage() {
   const { selectedTab, orders, load, selectTab, loadOrders } = useMyOrdersPageState();
+  const panel = useRef<HTMLDivElement>(null);
   const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const rowHeight = ORDER_TABS[selectedTab]?.rowHeight ?? 170;
 
@@ -42,6 +44,7 @@ export function MyOrdersPage() {
         idPrefix="orders"
       />
       <Box
+        ref={panel}
         role="tabpanel"
         id={`orders-panel-${selectedTab}`}
         aria-labelledby={`orders-tab-${selectedTab}`}
@@ -50,11 +53,17 @@ export function MyOrdersPage() {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
         {orders.length > 0 ? (
-          <Box role="list" aria-label="订单列表">
-            {orders.map((order, index) => (
-              <OrderListItem key={order.id ?? `order-${index}`} order={order} height={rowHeight} />
-            ))}
-          </Box>
+          <VirtualRows
+            role="list"
+            aria-label="订单列表"
+            scrollRef={panel}
+            count={orders.length}
+            rowHeight={rowHeight}
+            rowKey={(index) => orders[index]?.id ?? `order-${index}`}
+            rowRole="listitem"
+            rowLabel={(index) => orders[index]?.order_id}
+            renderRow={(index) => <OrderListItem order={orders[index]!} height={rowHeight} />}
+          />
         ) : (
           load !== 'loading' && <EmptyOrders onRetry={load === 'failed' ? loadOrders : undefined} />
         )}

@@ -16,7 +16,7 @@ interface OrderListItemProps {
   height: number;
 }
 
-/** One order: course, number, creation, method, status and, once paid, the payment time. */
+/** One order (a row of the orders list, which names it by its number): course, number, creation, method, status and, once paid, the payment time. */
 export function OrderListItem({ order, height }: OrderListItemProps) {
   // Formatted once, when the row is made.
   const [times] = useState(() => ({
@@ -25,11 +25,7 @@ export function OrderListItem({ order, height }: OrderListItemProps) {
   }));
   const status = orderStatusText(order.status);
   return (
-    <Box
-      role="listitem"
-      aria-label={order.order_id ?? undefined}
-      sx={{ height, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
-    >
+    <Box sx={{ height, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <Box
         sx={{
           flex: 1,

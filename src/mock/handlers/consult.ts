@@ -14,6 +14,7 @@ import {
   type ConsultMessage,
   type ConsultRoom,
 } from '../state/consult';
+import { BIG_LIST_ID_BASE, bigListRows, repeatRows } from '../state/big-lists';
 import { serverTime, stampOf } from '../time';
 import { accountName, avatarOf } from '../views/account-json';
 
@@ -79,6 +80,11 @@ function consultLogJson(room: ConsultRoom, user: FakeUser, origin: string) {
   };
 }
 
+const withBigId = <T extends { id: number }>(row: T, position: number): T => ({
+  ...row,
+  id: BIG_LIST_ID_BASE + position,
+});
+
 export const consultHandlers: RequestHandler[] = [
   http.post('*/api/consult_room/', async ({ request }) => {
     const user = currentUser(request);
@@ -92,7 +98,8 @@ export const consultHandlers: RequestHandler[] = [
     const user = currentUser(request);
     if (!user) return notSignedIn();
     const origin = originOf(request);
-    return ok(roomsOf(user).map((room) => consultLogJson(room, user, origin)));
+    const logs = roomsOf(user).map((room) => consultLogJson(room, user, origin));
+    return ok(bigListRows() > 0 ? repeatRows(logs, bigListRows(), withBigId) : logs);
   }),
 
   http.get('*/api/consult_room/:id/logs/', async ({ request, params: path }) => {
@@ -103,6 +110,13 @@ export const consultHandlers: RequestHandler[] = [
     const params = await readParams(request);
     const page = intParam(params, 'page', 1);
     const pageSize = intParam(params, 'page_size', MESSAGES_PAGE_SIZE);
+    // While lists are big, the whole conversation comes at once: what was written, then as many
+    // older messages as make the list long.
+    const rows = bigListRows();
+    if (rows > 0) {
+      const written = newestFirst(room);
+      return ok(paginate([...written, ...repeatRows(written, rows, withBigId)], 1, rows * 2));
+    }
     return ok(paginate(newestFirst(room), page, pageSize));
   }),
 

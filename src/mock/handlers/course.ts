@@ -14,6 +14,7 @@ import {
 import { fail, ok } from '../envelope';
 import { mediaUrls } from '../media-urls';
 import { intParam, pageParams, paginate, readParams, textParam, type Params } from '../params';
+import { bigListRows, repeatRows } from '../state/big-lists';
 import { replaceCourseDetail } from '../state/course-texts';
 import { serverTime } from '../time';
 import {
@@ -57,6 +58,8 @@ function firstLesson(course: CourseSeed): LessonSeed | undefined {
 }
 
 function indexJson(viewer: Viewer) {
+  const big = bigListRows();
+  const hot = <T>(rows: T[]) => (big > 0 ? repeatRows(rows, big) : rows);
   return {
     banner_data: BANNERS.map((banner, index) => ({
       id: banner.id,
@@ -69,11 +72,15 @@ function indexJson(viewer: Viewer) {
       video_id: banner.videoId,
     })),
     category_data: CATEGORIES.map((category) => indexCategoryJson(category, viewer.origin)),
-    live_course_data: hotLiveLessons(viewer.now).map((lesson) => lessonRowJson(lesson, viewer)),
-    video_course_data: HOT_RECORDED.flatMap(([category, plan]) => {
-      const lesson = firstLesson(courseOf(category, plan));
-      return lesson ? [lessonRowJson(lesson, viewer)] : [];
-    }),
+    live_course_data: hot(
+      hotLiveLessons(viewer.now).map((lesson) => lessonRowJson(lesson, viewer)),
+    ),
+    video_course_data: hot(
+      HOT_RECORDED.flatMap(([category, plan]) => {
+        const lesson = firstLesson(courseOf(category, plan));
+        return lesson ? [lessonRowJson(lesson, viewer)] : [];
+      }),
+    ),
   };
 }
 
@@ -95,6 +102,28 @@ function findSections(params: Params): { course: CourseSeed; sections: SectionSe
   });
 }
 
+/** Pages of the course list while lists are big: each page holds that many section rows. */
+const BIG_SECTION_PAGES = 3;
+
+function bigSectionPage(
+  found: { course: CourseSeed; sections: SectionSeed[] }[],
+  page: number,
+  pageSize: number,
+  origin: string,
+) {
+  const sectionsPerCourse = Math.ceil(bigListRows() / Math.max(1, pageSize));
+  const courses = repeatRows(found, pageSize).map(({ course, sections }) =>
+    courseWithSectionsJson(course, repeatRows(sections, sectionsPerCourse), origin),
+  );
+  return {
+    page,
+    page_size: pageSize,
+    has_next: page < BIG_SECTION_PAGES,
+    count: pageSize * BIG_SECTION_PAGES,
+    results: page <= BIG_SECTION_PAGES ? courses : [],
+  };
+}
+
 export const courseHandlers: RequestHandler[] = [
   http.get('*/api/index/', ({ request }) => ok(indexJson(viewerOf(request)))),
 
@@ -114,7 +143,9 @@ export const courseHandlers: RequestHandler[] = [
     const params = await readParams(request);
     const { page, pageSize } = pageParams(params);
     const { origin } = viewerOf(request);
-    const courses = findSections(params).map(({ course, sections }) =>
+    const found = findSections(params);
+    if (bigListRows() > 0) return ok(bigSectionPage(found, page, pageSize, origin));
+    const courses = found.map(({ course, sections }) =>
       courseWithSectionsJson(course, sections, origin),
     );
     return ok(paginate(courses, page, pageSize));

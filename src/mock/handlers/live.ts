@@ -3,6 +3,7 @@ import { currentUser } from '../auth';
 import { courseById, lessonById, type CourseSeed, type LessonSeed } from '../data/courses';
 import { teacherById } from '../data/teachers';
 import { fail, notSignedIn, ok } from '../envelope';
+import { bigListRows, repeatRows } from '../state/big-lists';
 import { mediaUrls } from '../media-urls';
 import { intParam, readParams, textParam } from '../params';
 import { readChat, writeChat, type ChatMessage } from '../state/chat';
@@ -56,6 +57,26 @@ function chatCourse(value: number): CourseSeed | undefined {
   return courseById(value) ?? courseById(lessonById(value)?.courseId ?? -1);
 }
 
+/**
+ * While lists are big, a chat holds that many older messages (the seeded ones over and over)
+ * before the ones really written, which follow with their ids moved past them.
+ */
+function bigChat<T extends { messages: ChatMessage[] }>(
+  reply: T,
+  allMessages: () => ChatMessage[],
+  cursor: number,
+): T {
+  const rows = bigListRows();
+  if (rows === 0) return reply;
+  const written = allMessages();
+  const history = repeatRows(written, rows, (message, position) => ({
+    ...message,
+    id: position + 1,
+  }));
+  const current = written.map((message) => ({ ...message, id: rows + message.id }));
+  return { ...reply, messages: [...history, ...current].filter((m) => m.id > cursor) };
+}
+
 function chatMessageJson(message: ChatMessage, origin: string) {
   const isTeacher = teacherById(message.senderId) !== undefined;
   return {
@@ -99,7 +120,11 @@ export const liveHandlers: RequestHandler[] = [
     const course = chatCourse(intParam(params, 'course_video_id', -1));
     if (!course) return fail(404, '直播间不存在');
     const cursor = Math.max(0, intParam(params, 'max_comment_id', 0));
-    const { messages, watching } = readChat(course, teacherNameOf(course), cursor);
+    const { messages, watching } = bigChat(
+      readChat(course, teacherNameOf(course), cursor),
+      () => readChat(course, teacherNameOf(course), 0).messages,
+      cursor,
+    );
     const { origin } = viewerOf(request);
     return ok({
       is_shut_up: false,

@@ -28,6 +28,7 @@ import {
   questionTypesJson,
   titleListsJson,
 } from '../data/questions-views';
+import { bigListRows, repeatRows } from '../state/big-lists';
 import { shownTexts } from '../state/hostile-text';
 
 /** Page size of the error book and the favourite list when a request names none (the app never does). */
@@ -243,7 +244,14 @@ export const questionHandlers: RequestHandler[] = [
       if (subjectId === undefined) return fail(400, '参数错误：缺少 subject_id');
       const entry = findSubject(subjectId);
       if (!entry) return ok({ '1': [], '2': [], '3': [] });
-      return ok(practiceLogsJson(entry.subject, state));
+      const logs = practiceLogsJson(entry.subject, state);
+      const rows = bigListRows();
+      if (rows === 0) return ok(logs);
+      return ok({
+        '1': repeatRows(logs['1'], rows),
+        '2': repeatRows(logs['2'], rows),
+        '3': repeatRows(logs['3'], rows),
+      });
     }),
   ),
 ];

@@ -4,9 +4,12 @@ import type { ReactNode } from 'react';
 /** Mock exams as square cards in two columns, 10 apart. */
 export function ExamCardGrid({
   inset = false,
+  bottomGap = 15,
   children,
 }: {
   inset?: boolean;
+  /** Space under the last row, logical pixels. */
+  bottomGap?: number;
   children: ReactNode;
 }) {
   return (
@@ -18,7 +21,7 @@ export function ExamCardGrid({
         // Cards that stand 10 inside their cell's left edge get the same margin on the right,
         // which keeps the two columns centred.
         pr: inset ? '10px' : 0,
-        pb: '15px',
+        pb: `${bottomGap}px`,
       }}
     >
       {children}

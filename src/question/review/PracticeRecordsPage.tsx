@@ -1,10 +1,14 @@
 import { Box } from '@mui/material';
+import { useRef } from 'react';
 import { AppTopBar } from '../../components/AppTopBar';
 import { LabelTabBar } from '../../components/LabelTabBar';
+import { useScreenWidth } from '../../components/helpers';
 import { PageScaffold } from '../../components/PageScaffold';
 import { StatusLine } from '../../components/StatusLine';
 import { SwipeTabView } from '../../components/SwipeTabView';
+import { VirtualRows } from '../../components/virtual-rows';
 import { PaperTag } from '../../model/codes';
+import type { MockExamRecordModel } from '../../model/question-models';
 import { ExamCard, ExamCardGrid } from '../menu/ExamCard';
 import { PaperRow } from '../menu/paper-rows';
 import { TabBody } from '../menu/TabBody';
@@ -19,6 +23,8 @@ export type { PracticeRecordsPageProps } from './use-practice-records-state';
 const RECORD_TABS = ['章节练习', '历年真题', '模拟考试'] as const;
 
 const NAME_SX = { fontSize: 17, color: '#333333' };
+/** A record row with a one-line name and its line, without the space under it. */
+const PAPER_ROW_ESTIMATE = 58;
 
 /** "做题记录": what the student practised in one subject, each record reopened for review. */
 export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
@@ -26,46 +32,25 @@ export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
   const { openRecord } = page;
 
   const pages = [
-    <TabBody key="chapters" empty={page.chapterRecords.length === 0}>
-      {page.chapterRecords.map((record, index) => (
-        <PaperRow
-          key={record.id ?? `chapter-${index}`}
-          name={record.name ?? ''}
-          detail={chapterRecordLine(record)}
-          nameSx={NAME_SX}
-          countFontSize={14}
-          bottomGap={10}
-          onTap={() => openRecord(PaperTag.chapter, record.id)}
-        />
-      ))}
-    </TabBody>,
-    <TabBody key="past" empty={page.pastPaperRecords.length === 0}>
-      {page.pastPaperRecords.map((record, index) => (
-        <PaperRow
-          key={record.id ?? `past-${index}`}
-          name={record.name ?? ''}
-          detail={pastPaperRecordLine(record)}
-          nameSx={NAME_SX}
-          countFontSize={14}
-          bottomGap={20}
-          onTap={() => openRecord(PaperTag.pastPaper, record.id)}
-        />
-      ))}
-    </TabBody>,
-    <TabBody key="mock" empty={page.mockRecords.length === 0}>
-      <Box sx={{ p: '10px' }}>
-        <ExamCardGrid>
-          {page.mockRecords.map((record, index) => (
-            <ExamCard
-              key={record.id ?? `mock-${index}`}
-              name={record.name ?? ''}
-              lines={mockRecordLines(record)}
-              onTap={() => openRecord(PaperTag.mockExam, record.id)}
-            />
-          ))}
-        </ExamCardGrid>
-      </Box>
-    </TabBody>,
+    <PaperRecordList
+      key="chapters"
+      records={page.chapterRecords}
+      line={chapterRecordLine}
+      bottomGap={10}
+      onOpen={(record) => openRecord(PaperTag.chapter, record.id)}
+    />,
+    <PaperRecordList
+      key="past"
+      records={page.pastPaperRecords}
+      line={pastPaperRecordLine}
+      bottomGap={20}
+      onOpen={(record) => openRecord(PaperTag.pastPaper, record.id)}
+    />,
+    <MockRecordGrid
+      key="mock"
+      records={page.mockRecords}
+      onOpen={(record) => openRecord(PaperTag.mockExam, record.id)}
+    />,
   ];
 
   return (
@@ -90,5 +75,84 @@ export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
         pages={pages}
       />
     </PageScaffold>
+  );
+}
+
+interface PaperRecordListProps<R> {
+  records: readonly R[];
+  line: (record: R) => string;
+  /** Space under each row, logical pixels. */
+  bottomGap: number;
+  onOpen: (record: R) => void;
+}
+
+/** The records of chapters or of past papers, one row each. */
+function PaperRecordList<R extends { id?: number; name?: string }>({
+  records,
+  line,
+  bottomGap,
+  onOpen,
+}: PaperRecordListProps<R>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <TabBody empty={records.length === 0} ref={scroller}>
+      <VirtualRows
+        scrollRef={scroller}
+        count={records.length}
+        rowHeight={() => PAPER_ROW_ESTIMATE + bottomGap}
+        rowKey={(index) => records[index]?.id ?? `position-${index}`}
+        renderRow={(index) => {
+          const record = records[index]!;
+          return (
+            <PaperRow
+              name={record.name ?? ''}
+              detail={line(record)}
+              nameSx={NAME_SX}
+              countFontSize={14}
+              bottomGap={bottomGap}
+              onTap={() => onOpen(record)}
+            />
+          );
+        }}
+      />
+    </TabBody>
+  );
+}
+
+/** The mock exam records as cards, two to a row. */
+function MockRecordGrid({
+  records,
+  onOpen,
+}: {
+  records: readonly MockExamRecordModel[];
+  onOpen: (record: MockExamRecordModel) => void;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const width = useScreenWidth();
+  const rowCount = Math.ceil(records.length / 2);
+  return (
+    <TabBody empty={records.length === 0} ref={scroller}>
+      <Box sx={{ p: '10px' }}>
+        <VirtualRows
+          scrollRef={scroller}
+          count={rowCount}
+          // Square cards across half the width less the gaps, and the gap under them.
+          rowHeight={() => (width - 30) / 2 + 10}
+          rowKey={(row) => records[row * 2]?.id ?? `row-${row}`}
+          renderRow={(row) => (
+            <ExamCardGrid bottomGap={row === rowCount - 1 ? 15 : 10}>
+              {records.slice(row * 2, row * 2 + 2).map((record, index) => (
+                <ExamCard
+                  key={record.id ?? `mock-${index}`}
+                  name={record.name ?? ''}
+                  lines={mockRecordLines(record)}
+                  onTap={() => onOpen(record)}
+                />
+              ))}
+            </ExamCardGrid>
+          )}
+        />
+      </Box>
+    </TabBody>
   );
 }

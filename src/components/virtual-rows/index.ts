@@ -1,0 +1,2 @@
+export { VirtualRows, type VirtualRowsHandle } from './VirtualRows';
+export { observeListRect } from './list-geometry';
