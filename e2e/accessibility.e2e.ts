@@ -190,7 +190,7 @@ test('the tabs and pages of a signed-in student', async ({ page }) => {
   for (let pages = 0; pages < 3; pages++) await back(page).click();
 
   await page.getByRole('button', { name: '我的', exact: true }).click();
-  await page.evaluate(() => window.lumoraHarness?.open('MyOrdersPage'));
+  await page.getByRole('button', { name: '我的订单' }).click();
   await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible();
   await check(page, 'my orders');
   await page.getByRole('tab', { name: '已完成' }).click();
@@ -383,7 +383,7 @@ test('the lines that stand for an empty list or a failed load', async ({ page })
   await back(page).click();
 
   await failRequests(page, 'order/');
-  await page.evaluate(() => window.lumoraHarness?.open('MyOrdersPage'));
+  await page.getByRole('button', { name: '我的订单' }).click();
   await expect(top(page).getByRole('alert')).toHaveText(/订单没有加载出来/);
   await check(page, 'my orders, failed');
   await snap(page, 'my-orders-failed');
