@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatestCall } from '../components/latest-call';
 import { useOnStart } from '../components/lifecycle';
 import { useRequestGuard } from '../components/request-guard';
-import { showErrorToast } from '../components/overlay';
 import { useTimer } from '../components/timer';
 import { ConsultMessagePageModel, ConsultRoomModel, type ConsultMessageModel } from '../model';
 import { fetchConsultMessages, openConsultRoom, sendConsultMessage } from '../net/endpoints';
@@ -33,8 +32,6 @@ export function useConsultRoomPageState(courseId: string) {
   const page = useLatestCall();
   const sendGuard = useRequestGuard();
   const roomIdRef = useRef(roomId);
-  /** A failed poll was told; the next ones stay quiet until a poll gets through again. */
-  const pollFailureTold = useRef(false);
   const signInReopens = useRef(false);
 
   const openRoom = useCallback(() => {
@@ -52,25 +49,14 @@ export function useConsultRoomPageState(courseId: string) {
   const pollLogs = useCallback(
     (id: string) => {
       const poll = pollOrder.begin();
-      const onFailure = (text: string) => {
-        if (pollFailureTold.current || !page.isOpen) return;
-        pollFailureTold.current = true;
-        showErrorToast(text);
-      };
-      void fetchConsultMessages(
-        id,
-        (value) => {
-          const results = ConsultMessagePageModel.fromJson(value).results ?? [];
-          const shown = results.filter(
-            (message): message is ConsultMessageModel => message !== null,
-          );
-          pollFailureTold.current = false;
-          if (!page.isOpen || !pollOrder.accept(poll)) return;
-          setMessages(shown);
-          setAnswered(true);
-        },
-        onFailure,
-      ).then((result) => {
+      // A failing poll says so each time, like every other request; the list stays as it was.
+      void fetchConsultMessages(id, (value) => {
+        const results = ConsultMessagePageModel.fromJson(value).results ?? [];
+        const shown = results.filter((message): message is ConsultMessageModel => message !== null);
+        if (!page.isOpen || !pollOrder.accept(poll)) return;
+        setMessages(shown);
+        setAnswered(true);
+      }).then((result) => {
         if (result !== 'signedOut' || !page.isOpen) return;
         signInReopens.current = true;
         setWaitingForSignIn(true);

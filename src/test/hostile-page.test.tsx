@@ -80,8 +80,8 @@ describe('the hostile reply harness', () => {
       // fast-check reports the shrunk case; the rule it broke is the cause.
       expect((failure as Error | undefined)?.cause).toBeInstanceOf(Error);
       expect(((failure as Error).cause as Error).message).toContain(says);
-      // fast-check shrinks a failing case through many more runs: on a busy machine it takes long.
     },
+    // Shrinking a failing case takes many more runs: on a busy machine that takes long.
     60_000,
   );
 
