@@ -3,7 +3,7 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import { AppConstants } from '../app/app-constants';
 import { useScreenWidth } from '../components/helpers';
 import { widenTapArea } from '../components/tap-area';
-import { VirtualRows } from '../components/virtual-rows';
+import { RowList } from '../components/row-list';
 import type { BannerModel, IndexLiveCourseModel, IndexVideoCourseModel } from '../model';
 import { debugLog } from '../platform/logger';
 import { BannerCarousel } from './home/BannerCarousel';
@@ -164,10 +164,10 @@ interface CourseListProps {
   renderRow: (index: number) => ReactNode;
 }
 
-/** One of the two course lists, drawn as far as it is on screen in the tab's scrolling box. */
+/** One of the two course lists; a long one is drawn as far as it is on screen in the tab's box. */
 function CourseList({ label, scrollRef, count, renderRow }: CourseListProps) {
   return (
-    <VirtualRows
+    <RowList
       role="list"
       aria-label={label}
       scrollRef={scrollRef}
