@@ -90,22 +90,27 @@ async function expectFewRowsDrawn(page: Page, rows: string) {
   expect(await page.locator(rows).count()).toBeLessThanOrEqual(MOST_ROWS_DRAWN);
 }
 
-/** Scrolled to its end, the list draws its last rows at once. */
+/**
+ * Scrolled to its end, the list draws its last rows at once. A list of the first screen may still
+ * be loading its virtualiser (its first rows stand in meanwhile), so the scroll is tried again
+ * for a short while.
+ */
 async function expectEndReached(page: Page, rows: string, rowCount = ROWS) {
-  const reached = await page.evaluate(async (rows) => {
-    // The box that scrolls the rows.
-    let box = document.querySelector(rows)?.parentElement ?? null;
-    while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
-      box = box.parentElement;
-    }
-    box!.scrollTop = box!.scrollHeight;
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const indexes = [...document.querySelectorAll(rows)].map((row) =>
-      Number(row.closest('[data-index]')?.getAttribute('data-index')),
-    );
-    return Math.max(...indexes);
-  }, rows);
-  expect(reached).toBe(rowCount - 1);
+  const lastDrawn = () =>
+    page.evaluate(async (rows) => {
+      // The box that scrolls the rows.
+      let box = document.querySelector(rows)?.parentElement ?? null;
+      while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
+        box = box.parentElement;
+      }
+      box!.scrollTop = box!.scrollHeight;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const indexes = [...document.querySelectorAll(rows)].map((row) =>
+        Number(row.closest('[data-index]')?.getAttribute('data-index')),
+      );
+      return Math.max(...indexes);
+    }, rows);
+  await expect.poll(lastDrawn, { timeout: 2000 }).toBe(rowCount - 1);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -68,7 +68,11 @@ test('a searched course list loads its next page at the end and opens a section'
   await page.waitForLoadState('networkidle');
   await snap(page, 'course-list');
 
-  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  // The rows' list scrolls inside the box that also holds its footer.
+  await list.evaluate((element) => {
+    const scroller = element.parentElement!;
+    scroller.scrollTo({ top: scroller.scrollHeight });
+  });
   await expect.poll(() => rows.count()).toBeGreaterThan(firstPage);
   await expect(list).toHaveAttribute('aria-busy', 'false');
   await snap(page, 'course-list-second-page');

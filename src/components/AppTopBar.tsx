@@ -23,7 +23,12 @@ export function AppTopBar({ title, actions, showBack = true, tone = 'primary' }:
     >
       <Toolbar sx={{ minHeight: 56, px: canGoBack && showBack ? 0.5 : 2 }} variant="dense">
         {canGoBack && showBack && (
-          <IconButton color="inherit" aria-label="返回" onClick={() => void navigator.maybePop()}>
+          <IconButton
+            color="inherit"
+            aria-label="返回"
+            onClick={() => void navigator.maybePop()}
+            sx={{ p: '12px' }}
+          >
             <ArrowBackIcon />
           </IconButton>
         )}

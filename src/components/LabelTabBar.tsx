@@ -50,10 +50,13 @@ export function LabelTabBar({ labels, index, onChange, labelBottomGap }: LabelTa
           maxWidth: 'none',
           minHeight: 46,
           fontSize: 14,
-          color: 'rgba(255, 255, 255, 0.7)',
+          // On the primary blue no light label reads better than full white, so every label is
+          // white and the chosen one is bold over the indicator.
+          color: '#fff',
+          opacity: 1,
           ...(labelBottomGap === undefined ? {} : { pb: `${labelBottomGap}px` }),
         },
-        '& .MuiTab-root.Mui-selected': { color: '#fff' },
+        '& .MuiTab-root.Mui-selected': { color: '#fff', fontWeight: 600 },
       }}
     >
       {labels.map((label, tabIndex) => (

@@ -1,5 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
 
+/** A grey that reads (4.5:1 and more) on white and on the app's silver bands and pages alike. */
+const EMPTY_TEXT = '#505050';
+
 interface StatusLineProps {
   /** What the student should know: that a list is empty, or what could not be loaded. */
   text: string;
@@ -19,7 +22,7 @@ interface StatusLineProps {
 export function StatusLine({ text, onRetry, fill = false }: StatusLineProps) {
   const line =
     onRetry === undefined ? (
-      <Typography sx={{ py: fill ? 0 : 4, textAlign: 'center', color: 'ink.medium', fontSize: 15 }}>
+      <Typography sx={{ py: fill ? 0 : 4, textAlign: 'center', color: EMPTY_TEXT, fontSize: 15 }}>
         {text}
       </Typography>
     ) : (

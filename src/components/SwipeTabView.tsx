@@ -65,6 +65,7 @@ export function SwipeTabView({ index, onSettle, labels, pages }: SwipeTabViewPro
           role="tabpanel"
           aria-label={labels[pageIndex]}
           inert={pageIndex !== index}
+          tabIndex={pageIndex === index ? 0 : -1}
           sx={{
             flex: '0 0 100%',
             minWidth: 0,

@@ -1,6 +1,7 @@
 import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useScreenWidth } from './helpers';
+import { widenTapArea } from './tap-area';
 
 /** The blue of the forms' text buttons. */
 export const WIDE_BUTTON_TEXT_COLOR = '#4960ee';
@@ -25,6 +26,7 @@ export function WideTextButton({ onClick, children }: WideTextButtonProps) {
           width,
           maxWidth: '100%',
           height: 40,
+          ...widenTapArea({ y: 2 }),
           fontSize: 14,
           color: WIDE_BUTTON_TEXT_COLOR,
         }}

@@ -56,7 +56,8 @@ function serveSectionPages({
 const list = () => screen.getByRole('list', { name: '课程列表' });
 const rowTitles = () =>
   screen.queryAllByRole('listitem').map((row) => row.querySelector('p')?.textContent);
-const scrollToEnd = () => fireEvent.scroll(list());
+// The rows' list scrolls inside the box around it, which holds the footer as well.
+const scrollToEnd = () => fireEvent.scroll(list().parentElement!);
 
 async function chooseCategory(name: string) {
   const user = userEvent.setup();
@@ -214,16 +215,17 @@ describe('CourseListPage rows and paging', () => {
   );
 
   it('fills a screen that the rows leave short, and stops at a page that brings none', async () => {
-    // jsdom lays nothing out: a 600 px list whose content grows by 100 px a row.
+    // jsdom lays nothing out: a 600 px scroller whose content grows by 100 px a row. The
+    // scroller is the box around the rows' list.
     const list = { clientHeight: 600 };
+    const isScroller = (element: HTMLElement) =>
+      element.firstElementChild?.getAttribute('aria-label') === '课程列表';
     const height = (element: HTMLElement) =>
-      element.getAttribute('aria-label') === '课程列表'
-        ? (element.querySelectorAll('[role=listitem]').length + 1) * 100
-        : 0;
+      isScroller(element) ? (element.querySelectorAll('[role=listitem]').length + 1) * 100 : 0;
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
       this: HTMLElement,
     ) {
-      return this.getAttribute('aria-label') === '课程列表' ? list.clientHeight : 0;
+      return isScroller(this) ? list.clientHeight : 0;
     });
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
       this: HTMLElement,

@@ -64,12 +64,12 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
       <Box
         ref={listRef}
         onScroll={onScroll}
-        role="list"
-        aria-label="课程列表"
-        aria-busy={isLoading}
         sx={{ flex: 1, minHeight: 0, mt: '10px', overflowY: 'auto' }}
       >
         <VirtualRows
+          role="list"
+          aria-label="课程列表"
+          aria-busy={isLoading}
           scrollRef={listRef}
           count={entries.length}
           rowHeight={ROW_HEIGHT}
@@ -88,6 +88,7 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
             );
           }}
         />
+        {/* Below the rows: the spinner of the page on its way, or what the list has to say. */}
         <Box sx={{ height: ROW_HEIGHT, p: '8px' }}>
           {loadFailed ? (
             <StatusLine text="课程没有加载出来" onRetry={loadNextPage} />

@@ -3,6 +3,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Box, ButtonBase, IconButton, InputBase } from '@mui/material';
 import { useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
+import { widenTapArea } from '../components/tap-area';
 import { usePageRoute } from '../platform/navigator';
 
 interface CourseSearchBarProps {
@@ -88,6 +89,8 @@ export function CourseSearchBar({ initialText, onSubmitted }: CourseSearchBarPro
         sx={{
           flex: 1,
           minWidth: 0,
+          alignSelf: 'stretch',
+          ...widenTapArea({ y: 2 }),
           fontSize: 15,
           color: 'ink.strong',
           '& input': { lineHeight: 1.3, p: 0, height: 'auto' },
@@ -99,7 +102,7 @@ export function CourseSearchBar({ initialText, onSubmitted }: CourseSearchBarPro
           aria-label="清除"
           onMouseDown={keepFocus}
           onClick={clearText}
-          sx={{ width: 40, height: 40, p: 0 }}
+          sx={{ width: 40, height: 40, p: 0, ...widenTapArea({ x: 4, y: 2 }) }}
         >
           <CancelIcon sx={{ fontSize: 22, color: HINT_COLOR }} />
         </IconButton>
@@ -114,7 +117,7 @@ export function CourseSearchBar({ initialText, onSubmitted }: CourseSearchBarPro
     <ButtonBase
       onMouseDown={keepFocus}
       onClick={cancelSearch}
-      sx={{ minWidth: 48, height: 40, px: 1, fontSize: 15, color: '#fff' }}
+      sx={{ minWidth: 48, height: 48, px: 1, fontSize: 15, color: '#fff' }}
     >
       取消
     </ButtonBase>

@@ -44,7 +44,7 @@ function indexReply({ categoryCount = 9 } = {}) {
   };
 }
 
-function serveIndex(reply = indexReply()) {
+function serveIndex(reply: object = indexReply()) {
   server.use(http.get('*/api/index/', () => ok(reply)));
 }
 
@@ -116,6 +116,14 @@ describe('HomeTab', () => {
     expect(paths).toEqual([`/api/course_video/${LESSON_ID}/get_section/`]);
     const page = navigator.top!.builder() as ReactElement<{ sectionId: string }>;
     expect(page.props.sectionId).toBe(String(SECTION_ID));
+  });
+
+  it('names every banner, also one without a picture or a description', async () => {
+    const reply = indexReply();
+    serveIndex({ ...reply, banner_data: [...reply.banner_data, { id: 2, video_id: 43 }] });
+    renderPage(<HomeTab />);
+    expect(await bannerButton()).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '第2张横幅' })).toBeInTheDocument();
   });
 
   it('a failed section look-up hides the indicator and shows nothing', async () => {

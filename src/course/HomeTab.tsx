@@ -2,7 +2,8 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { AppConstants } from '../app/app-constants';
 import { useScreenWidth } from '../components/helpers';
-import { VirtualRows } from '../components/virtual-rows';
+import { widenTapArea } from '../components/tap-area';
+import { RowList } from '../components/row-list';
 import type { BannerModel, IndexLiveCourseModel, IndexVideoCourseModel } from '../model';
 import { debugLog } from '../platform/logger';
 import { BannerCarousel } from './home/BannerCarousel';
@@ -56,7 +57,9 @@ export function HomeTab() {
           count={state.banners.length}
           buildItem={(index) => {
             const banner = state.banners[index];
-            return banner ? <BannerItem banner={banner} onOpen={state.openCourseOfVideo} /> : null;
+            return banner ? (
+              <BannerItem banner={banner} index={index} onOpen={state.openCourseOfVideo} />
+            ) : null;
           }}
         />
       </Box>
@@ -129,6 +132,7 @@ function SearchBox({ onTap }: { onTap: () => void }) {
         alignItems: 'center',
         borderRadius: '5px',
         bgcolor: '#331ada',
+        ...widenTapArea({ y: 7 }),
       }}
     >
       <Typography noWrap sx={{ fontSize: 14, color: '#ffffff' }}>
@@ -160,10 +164,10 @@ interface CourseListProps {
   renderRow: (index: number) => ReactNode;
 }
 
-/** One of the two course lists, drawn as far as it is on screen in the tab's scrolling box. */
+/** One of the two course lists; a long one is drawn as far as it is on screen in the tab's box. */
 function CourseList({ label, scrollRef, count, renderRow }: CourseListProps) {
   return (
-    <VirtualRows
+    <RowList
       role="list"
       aria-label={label}
       scrollRef={scrollRef}
@@ -202,9 +206,11 @@ function CategoryCell({
 
 function BannerItem({
   banner,
+  index,
   onOpen,
 }: {
   banner: BannerModel;
+  index: number;
   onOpen: (videoId: string) => void;
 }) {
   const videoId = banner.video_id;
@@ -212,12 +218,14 @@ function BannerItem({
     <ButtonBase
       onClick={videoId === undefined ? undefined : () => onOpen(String(videoId))}
       disabled={videoId === undefined}
+      // Named also when the banner comes without a picture or a description.
+      aria-label={banner.desc || `第${index + 1}张横幅`}
       sx={{ width: '100%', height: '100%', borderRadius: '10px', overflow: 'hidden' }}
     >
       {banner.image_url ? (
         <img
           src={banner.image_url}
-          alt={banner.desc ?? '横幅'}
+          alt=""
           draggable={false}
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />

@@ -1,4 +1,5 @@
 import { Tab, Tabs } from '@mui/material';
+import { MIN_TAP_SIZE, widenTapArea } from '../components/tap-area';
 
 interface LineTabsProps {
   labels: readonly string[];
@@ -22,7 +23,16 @@ export function LineTabs({ labels, value, onChange, height, idPrefix }: LineTabs
         flexShrink: 0,
         borderBottom: '0.5px solid',
         borderColor: 'surface.lightGrey',
-        '& .MuiTab-root': { minHeight: height, py: 0, fontSize: 15, color: 'ink.medium' },
+        '& .MuiTab-root': {
+          minHeight: height,
+          py: 0,
+          fontSize: 15,
+          color: 'ink.medium',
+          overflow: 'visible',
+          ...widenTapArea({ y: Math.max(0, (MIN_TAP_SIZE - height) / 2) }),
+        },
+        // Fixed tabs never scroll, so nothing need clip the taps taken beyond the bar.
+        overflow: 'visible',
         '& .MuiTab-root.Mui-selected': { color: 'primary.main', fontWeight: 500 },
         '& .MuiTabs-indicator': {
           display: 'flex',
@@ -31,7 +41,10 @@ export function LineTabs({ labels, value, onChange, height, idPrefix }: LineTabs
         },
         '& .line-tabs-indicator': { width: '2em', bgcolor: 'primary.main', borderRadius: 1 },
       }}
-      slotProps={{ indicator: { children: <span className="line-tabs-indicator" /> } }}
+      slotProps={{
+        indicator: { children: <span className="line-tabs-indicator" /> },
+        scroller: { style: { overflow: 'visible' } },
+      }}
     >
       {labels.map((label, index) => (
         <Tab

@@ -111,7 +111,23 @@ describe('ConsultRoomPage: polling', () => {
     expect(bubbles()).toEqual(['师第三次']);
   });
 
-  it('tells a run of failing polls once, keeps polling and the list, and tells the next run', async () => {
+  it('says the conversation is empty once a poll answered with no message, and not before', async () => {
+    const polls = holdPolls();
+    await openConsultRoom();
+    await tick();
+    expect(screen.queryByText('暂无消息')).not.toBeInTheDocument();
+    polls[0]!(messagePage([]));
+    await act(() => delay(20));
+    expect(screen.getByText('暂无消息')).toBeInTheDocument();
+
+    await tick();
+    polls[1]!(messagePage(['师来了']));
+    await act(() => delay(20));
+    expect(bubbles()).toEqual(['师来了']);
+    expect(screen.queryByText('暂无消息')).not.toBeInTheDocument();
+  });
+
+  it('toasts once for each failing tick and keeps polling and the list', async () => {
     let failing = false;
     server.use(
       http.get('*/api/consult_room/:id/logs/', () =>
@@ -131,16 +147,10 @@ describe('ConsultRoomPage: polling', () => {
     });
     failing = true;
     await tick(3);
-    expect(toasts.size).toBe(1);
+    stop();
+    expect(toasts.size).toBe(3);
     expect(logRequests(requests)).toHaveLength(4);
     expect(bubbles()).toEqual(['师还在']);
-
-    failing = false;
-    await tick();
-    failing = true;
-    await tick(2);
-    stop();
-    expect(toasts.size).toBe(2);
   });
 
   it('pauses while another page covers the room, and stops for good when it closes', async () => {

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useRef, type MouseEvent } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
+import { StatusLine } from '../components/StatusLine';
 import { VirtualRows } from '../components/virtual-rows';
 import { ConsultMessageRow } from './ConsultMessageRow';
 import { RoomInputBar } from './RoomInputBar';
@@ -46,28 +47,35 @@ export function ConsultRoomPage({ courseId }: ConsultRoomPageProps) {
         ref={log}
         role="log"
         aria-label="咨询消息"
+        tabIndex={0}
         onClick={blurInput}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
-        {/*
-         * Bottom-up: the first message is drawn lowest and the list opens at its lowest end. New
-         * messages come in above the one being read, which stays where it is.
-         */}
-        <VirtualRows
-          scrollRef={log}
-          anchorToEnd
-          count={count}
-          rowHeight={() => MESSAGE_ROW_ESTIMATE}
-          rowKey={(row) => messages[messageAt(row)]?.id ?? `row-${messageAt(row)}`}
-          renderRow={(row) => (
-            <ConsultMessageRow
-              message={messages[messageAt(row)]!}
-              ownAvatarUrl={state.currentUser?.userinfo_data?.avatar_url}
+        {state.answered && messages.length === 0 ? (
+          <StatusLine text="暂无消息" fill />
+        ) : (
+          <>
+            {/*
+             * Bottom-up: the first message is drawn lowest and the list opens at its lowest end. New
+             * messages come in above the one being read, which stays where it is.
+             */}
+            <VirtualRows
+              scrollRef={log}
+              anchorToEnd
+              count={count}
+              rowHeight={() => MESSAGE_ROW_ESTIMATE}
+              rowKey={(row) => messages[messageAt(row)]?.id ?? `row-${messageAt(row)}`}
+              renderRow={(row) => (
+                <ConsultMessageRow
+                  message={messages[messageAt(row)]!}
+                  ownAvatarUrl={state.currentUser?.userinfo_data?.avatar_url}
+                />
+              )}
+              onClick={blurInput}
             />
-          )}
-          onClick={blurInput}
-        />
-        <Box onClick={blurInput} sx={{ height: 20 }} />
+            <Box onClick={blurInput} sx={{ height: 20 }} />
+          </>
+        )}
       </Box>
     </PageScaffold>
   );

@@ -71,6 +71,7 @@ export function LiveRoomPage({ lesson }: LiveRoomPageProps) {
         ref={chatList}
         role="log"
         aria-label="聊天消息"
+        tabIndex={0}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#fff' }}
       >
         <LiveNotice teacherName={channel?.channel_data?.course?.userinfo_name ?? ''} />
@@ -98,8 +99,8 @@ function BackOverPicture() {
         position: 'absolute',
         top: 6,
         left: 6,
-        width: 36,
-        height: 36,
+        width: 44,
+        height: 44,
         color: '#fff',
         bgcolor: 'rgba(0, 0, 0, 0.35)',
         '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.5)' },

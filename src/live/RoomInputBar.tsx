@@ -58,6 +58,7 @@ export function RoomInputBar({ value, onChange, onSend, autoFocus = false }: Roo
           placeholder="请输入您的文字"
           inputProps={{ maxLength: MAX_MESSAGE_LENGTH, 'aria-label': '消息内容' }}
           sx={{
+            minHeight: 50,
             px: '10px',
             py: '8px',
             fontSize: 15,

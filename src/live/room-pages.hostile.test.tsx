@@ -50,8 +50,8 @@ describe('the rooms under hostile replies', () => {
       typeIfShown('消息内容', '老师好');
       tapIfShown('发送');
     },
-    // The room, the polls and the message.
-    messages: 3,
+    // The room and the message say so once; each failing poll says so again, once a second.
+    messages: 52,
     // A poll a second while the room is open: some 50 over the case's 51 s.
     maxRequests: { [CONSULT_LOGS]: 52 },
   });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatestCall } from '../components/latest-call';
 import { useOnStart } from '../components/lifecycle';
 import { useRequestGuard } from '../components/request-guard';
-import { showErrorToast } from '../components/overlay';
 import { useTimer } from '../components/timer';
 import { ConsultMessagePageModel, ConsultRoomModel, type ConsultMessageModel } from '../model';
 import { fetchConsultMessages, openConsultRoom, sendConsultMessage } from '../net/endpoints';
@@ -21,6 +20,8 @@ export const CONSULT_POLL_MS = 1000;
 export function useConsultRoomPageState(courseId: string) {
   const [roomId, setRoomId] = useState<string>();
   const [messages, setMessages] = useState<readonly ConsultMessageModel[]>([]);
+  // A poll has answered: from then on an empty list means a conversation not yet begun.
+  const [answered, setAnswered] = useState(false);
   const [inputText, setInputText] = useState('');
   // A poll was answered "not signed in": the login page is up, and no tick follows until a sign-in.
   const [waitingForSignIn, setWaitingForSignIn] = useState(false);
@@ -31,8 +32,6 @@ export function useConsultRoomPageState(courseId: string) {
   const page = useLatestCall();
   const sendGuard = useRequestGuard();
   const roomIdRef = useRef(roomId);
-  /** A failed poll was told; the next ones stay quiet until a poll gets through again. */
-  const pollFailureTold = useRef(false);
   const signInReopens = useRef(false);
 
   const openRoom = useCallback(() => {
@@ -50,23 +49,14 @@ export function useConsultRoomPageState(courseId: string) {
   const pollLogs = useCallback(
     (id: string) => {
       const poll = pollOrder.begin();
-      const onFailure = (text: string) => {
-        if (pollFailureTold.current || !page.isOpen) return;
-        pollFailureTold.current = true;
-        showErrorToast(text);
-      };
-      void fetchConsultMessages(
-        id,
-        (value) => {
-          const results = ConsultMessagePageModel.fromJson(value).results ?? [];
-          const shown = results.filter(
-            (message): message is ConsultMessageModel => message !== null,
-          );
-          pollFailureTold.current = false;
-          if (page.isOpen && pollOrder.accept(poll)) setMessages(shown);
-        },
-        onFailure,
-      ).then((result) => {
+      // A failing poll says so each time, like every other request; the list stays as it was.
+      void fetchConsultMessages(id, (value) => {
+        const results = ConsultMessagePageModel.fromJson(value).results ?? [];
+        const shown = results.filter((message): message is ConsultMessageModel => message !== null);
+        if (!page.isOpen || !pollOrder.accept(poll)) return;
+        setMessages(shown);
+        setAnswered(true);
+      }).then((result) => {
         if (result !== 'signedOut' || !page.isOpen) return;
         signInReopens.current = true;
         setWaitingForSignIn(true);
@@ -109,7 +99,7 @@ export function useConsultRoomPageState(courseId: string) {
 
   useOnStart(openRoom);
 
-  return { roomId, messages, currentUser, inputText, setInputText, sendMessage };
+  return { roomId, messages, answered, currentUser, inputText, setInputText, sendMessage };
 }
 
 export type ConsultRoomPageState = ReturnType<typeof useConsultRoomPageState>;

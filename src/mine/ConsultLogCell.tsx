@@ -30,7 +30,7 @@ export function ConsultLogCell({ log, onTap }: { log: ConsultLogModel; onTap: ()
           {log.last_log ?? ''}
         </EllipsisText>
       </Box>
-      <Typography sx={{ ml: '10px', flexShrink: 0, fontSize: 12, color: 'ink.faint' }}>
+      <Typography sx={{ ml: '10px', flexShrink: 0, fontSize: 12, color: 'ink.medium' }}>
         {formatServerDateTime(log.updated_at)}
       </Typography>
     </ButtonBase>

@@ -2,6 +2,7 @@ import StarIcon from '@mui/icons-material/Star';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { CoverRow } from '../components/CoverRow';
 import { EllipsisText } from '../components/EllipsisText';
+import { widenTapArea } from '../components/tap-area';
 
 const CANCEL_RED = '#f44336';
 const CANCEL_HEIGHT = 24;
@@ -27,9 +28,11 @@ export function FavouriteCourseCell(props: FavouriteCourseCellProps) {
         <EllipsisText sx={{ fontSize: 16, fontWeight: 500, color: 'ink.strong' }}>
           {title}
         </EllipsisText>
-        <EllipsisText sx={{ mt: '4px', fontSize: 13, color: 'ink.faint' }}>{subtitle}</EllipsisText>
+        <EllipsisText sx={{ mt: '4px', fontSize: 13, color: 'ink.medium' }}>
+          {subtitle}
+        </EllipsisText>
         <Box sx={{ flex: 1 }} />
-        <Typography sx={{ fontSize: 12, color: 'ink.faint' }}>{date}</Typography>
+        <Typography sx={{ fontSize: 12, color: 'ink.medium' }}>{date}</Typography>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ height: CANCEL_HEIGHT }} />
       </CoverRow>
@@ -44,6 +47,7 @@ export function FavouriteCourseCell(props: FavouriteCourseCellProps) {
           px: '5px',
           borderRadius: '4px',
           color: CANCEL_RED,
+          ...widenTapArea({ y: 5 }),
         }}
       >
         <StarIcon sx={{ fontSize: 18 }} />

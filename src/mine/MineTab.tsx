@@ -45,7 +45,7 @@ export function MineTab() {
         <IconButton
           aria-label="设置"
           onClick={() => openSettingsPage(navigator)}
-          sx={{ position: 'absolute', top: 10, right: 8, color: '#fff' }}
+          sx={{ position: 'absolute', top: 6, right: 4, p: '12px', color: '#fff' }}
         >
           <SettingsIcon />
         </IconButton>

@@ -22,7 +22,7 @@ export function NoticeCell({ title, date, content }: NoticeCellProps) {
             {title}
           </EllipsisText>
         </Box>
-        <Typography sx={{ ml: '10px', flexShrink: 0, fontSize: 12, color: 'ink.faint' }}>
+        <Typography sx={{ ml: '10px', flexShrink: 0, fontSize: 12, color: 'ink.medium' }}>
           {formatServerDateTime(date)}
         </Typography>
       </Box>

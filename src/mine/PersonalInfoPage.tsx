@@ -46,6 +46,7 @@ export function PersonalInfoPage() {
             inputProps={{ 'aria-label': '昵称' }}
             sx={{
               flex: 1,
+              height: 44,
               ml: '20px',
               fontSize: 15,
               color: 'ink.strong',

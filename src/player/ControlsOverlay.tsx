@@ -157,7 +157,7 @@ export function BarIconButton({ label, onTap, children }: BarIconButtonProps) {
     <IconButton
       aria-label={label}
       onClick={ownTap(onTap)}
-      sx={{ color: '#fff', p: '6px', flexShrink: 0 }}
+      sx={{ color: '#fff', p: '10px', minWidth: 44, minHeight: 44, flexShrink: 0 }}
     >
       {children}
     </IconButton>

@@ -75,7 +75,9 @@ export function PlayerProgressBar({ onDragStart, onDragEnd }: PlayerProgressBarP
         sx={{
           color: PLAYED_COLOR,
           height: TRACK_HEIGHT,
-          py: '12px',
+          // The thin track takes taps over most of the bar's height.
+          py: '22px',
+          '@media (pointer: coarse)': { py: '22px' },
           '& .MuiSlider-rail': { bgcolor: BACKGROUND_COLOR, opacity: 1 },
           '& .MuiSlider-track': { border: 'none' },
           '& .MuiSlider-thumb': {

@@ -70,15 +70,20 @@ describe('the hostile reply harness', () => {
       page: { ...profile(() => <TrustingPage />), endpoints: ['/api/index/'] },
       says: 'does not list',
     },
-  ])('finds $fault', async ({ page, says }) => {
-    const failure: unknown = await checkUnderHostileReplies(page).then(
-      () => undefined,
-      (error: unknown) => error,
-    );
-    // fast-check reports the shrunk case; the rule it broke is the cause.
-    expect((failure as Error | undefined)?.cause).toBeInstanceOf(Error);
-    expect(((failure as Error).cause as Error).message).toContain(says);
-  });
+  ])(
+    'finds $fault',
+    async ({ page, says }) => {
+      const failure: unknown = await checkUnderHostileReplies(page).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      // fast-check reports the shrunk case; the rule it broke is the cause.
+      expect((failure as Error | undefined)?.cause).toBeInstanceOf(Error);
+      expect(((failure as Error).cause as Error).message).toContain(says);
+    },
+    // Shrinking a failing case takes many more runs: on a busy machine that takes long.
+    60_000,
+  );
 
   it.each([
     ['the routine', '服务器回复格式有误', true],

@@ -13,7 +13,10 @@ interface AgreementPageProps {
 function AgreementPage({ title, html }: AgreementPageProps) {
   return (
     <PageScaffold topBar={<AppTopBar title={title} />}>
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 1.5, py: 1, fontSize: 14, lineHeight: 1.6 }}>
+      <Box
+        tabIndex={0}
+        sx={{ flex: 1, overflowY: 'auto', px: 1.5, py: 1, fontSize: 14, lineHeight: 1.6 }}
+      >
         <HtmlView html={html} />
       </Box>
     </PageScaffold>

@@ -34,6 +34,13 @@ export function AgreementRow({ agreed, onChange }: AgreementRowProps) {
           p: 0,
           width: BOX_SIZE,
           height: BOX_SIZE,
+          // The check box is drawn 25 px; its invisible input takes taps 10 px around it.
+          '& input': {
+            top: -10,
+            left: -10,
+            width: 'calc(100% + 20px)',
+            height: 'calc(100% + 20px)',
+          },
           color: cssColor(AppColors.grey),
           '&.Mui-checked': { color: cssColor(AppColors.primary) },
         }}

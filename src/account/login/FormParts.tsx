@@ -34,7 +34,7 @@ export function LabelRow({ icon, label, required = false, note }: LabelRowProps)
         </Typography>
       )}
       {note && (
-        <Typography component="span" sx={{ fontSize: 10, color: 'ink.faint' }}>
+        <Typography component="span" sx={{ fontSize: 10, color: 'ink.medium' }}>
           {note}
         </Typography>
       )}
@@ -72,7 +72,7 @@ export function UnderlinedField({
       sx={{
         fontSize: 14,
         borderBottom: `1px solid ${FIELD_LINE_COLOR}`,
-        '& input': { py: '10px', px: 0, height: 'auto' },
+        '& input': { py: '12px', px: 0, height: 'auto' },
         '& input::placeholder': { color: 'ink.faint', opacity: 1 },
       }}
     />

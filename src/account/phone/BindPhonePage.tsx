@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { createHeldDivider, heldDividerSeparator } from '../../components/helpers';
 import { AppTopBar } from '../../components/AppTopBar';
+import { widenTapArea } from '../../components/tap-area';
 import { PageScaffold } from '../../components/PageScaffold';
 import { MyInfoModel } from '../../model';
 import { fetchMyInfo } from '../../net/endpoints';
@@ -45,6 +46,7 @@ export function BindPhonePage() {
           borderColor: '#000',
           borderWidth: 0.5,
           fontSize: 13,
+          ...widenTapArea({ y: 7 }),
           '&:hover': { borderColor: '#000', borderWidth: 0.5 },
         }}
       >

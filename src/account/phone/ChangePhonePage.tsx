@@ -1,6 +1,7 @@
 import { Box, Button } from '@mui/material';
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
+import { widenTapArea } from '../../components/tap-area';
 import {
   blurOnBackgroundTap,
   LabelRow,
@@ -41,7 +42,13 @@ export function ChangePhonePage() {
                 variant="text"
                 onClick={state.requestCode}
                 aria-disabled={state.counting}
-                sx={{ height: 30, fontSize: 12, color: WIDE_BUTTON_TEXT_COLOR, px: 1 }}
+                sx={{
+                  height: 30,
+                  fontSize: 12,
+                  color: WIDE_BUTTON_TEXT_COLOR,
+                  px: 1,
+                  ...widenTapArea({ y: 7 }),
+                }}
               >
                 {state.counting ? `${state.countdown}秒后重发` : '获取验证码'}
               </Button>

@@ -64,7 +64,13 @@ export function UpgradeDialog({ content }: UpgradeDialogProps) {
             variant="outlined"
             color="inherit"
             onClick={() => pop()}
-            sx={{ flex: 1, borderRadius: 20, color: 'ink.medium', borderColor: '#ddd' }}
+            sx={{
+              flex: 1,
+              minHeight: 44,
+              borderRadius: 20,
+              color: 'ink.medium',
+              borderColor: '#ddd',
+            }}
           >
             以后再说
           </Button>
@@ -73,7 +79,7 @@ export function UpgradeDialog({ content }: UpgradeDialogProps) {
           variant="contained"
           disableElevation
           onClick={upgradeNow}
-          sx={{ flex: 1, borderRadius: 20 }}
+          sx={{ flex: 1, minHeight: 44, borderRadius: 20 }}
         >
           立即体验
         </Button>

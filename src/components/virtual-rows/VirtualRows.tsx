@@ -19,7 +19,7 @@ export interface VirtualRowsHandle {
   scrollToEnd(behavior?: 'auto' | 'smooth'): void;
 }
 
-interface VirtualRowsProps {
+export interface VirtualRowsProps {
   /** The page's own scrolling box the rows sit in; other content may stand before or after. */
   scrollRef: RefObject<HTMLElement | null>;
   count: number;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { ok } from '../../mock/envelope';
+import { fail, ok } from '../../mock/envelope';
 import { saveLastWatched } from '../../player';
 import { CourseVideoModel } from '../../model';
 import { server } from '../../test/msw';
@@ -297,5 +297,31 @@ describe('CourseDetailPage', () => {
     fireEvent.click(await mainButton(button));
     expect(routeNames(navigator)).toEqual(['CourseDetailPage', route]);
     await waitFor(() => expect(seen).toContain(request));
+  });
+});
+
+describe('CourseDetailPage without lessons', () => {
+  it('says in "目录" that the lessons did not load, and "重试" loads them', async () => {
+    serveCourse({ is_pay: false, has_owner: true });
+    let failing = true;
+    server.use(
+      http.get('*/api/course_video/', () => (failing ? fail(500, '服务器繁忙') : undefined)),
+    );
+    showPage();
+    fireEvent.click(screen.getByRole('tab', { name: '目录' }));
+    const problem = await screen.findByRole('alert');
+    expect(problem).toHaveTextContent('课程目录没有加载出来');
+
+    failing = false;
+    fireEvent.click(within(problem).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(lessonRows()).toHaveLength(3));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('says so when the section has no lesson', async () => {
+    serveCourse({ is_pay: false }, { ids: [] });
+    showPage();
+    fireEvent.click(screen.getByRole('tab', { name: '目录' }));
+    expect(await screen.findByText('暂无课程目录')).toBeInTheDocument();
   });
 });

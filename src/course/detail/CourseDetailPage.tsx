@@ -16,7 +16,10 @@ interface CourseDetailPageProps {
 }
 
 const FAVOURITE_YELLOW = '#FFEB3B';
-const PRICE_RED = '#F44336';
+/** The top row's buttons fill its 48 px height. */
+const BAR_SX = { p: '12px' } as const;
+/** A red that reads on white (4.5:1 and more). */
+const PRICE_RED = '#D32F2F';
 
 /** One course section: the player, the lesson's header, the three tabs and the bottom bar. */
 export function CourseDetailPage({ sectionId }: CourseDetailPageProps) {
@@ -81,15 +84,15 @@ function TopActions({ isFavourite, onFavourite, onShare }: TopActionsProps) {
       }}
     >
       {canGoBack && (
-        <IconButton aria-label="返回" onClick={() => void navigator.maybePop()}>
+        <IconButton aria-label="返回" onClick={() => void navigator.maybePop()} sx={BAR_SX}>
           <ArrowBackIcon />
         </IconButton>
       )}
       <Box sx={{ flex: 1 }} />
-      <IconButton aria-label="收藏" aria-pressed={isFavourite} onClick={onFavourite}>
+      <IconButton aria-label="收藏" aria-pressed={isFavourite} onClick={onFavourite} sx={BAR_SX}>
         <StarIcon sx={{ color: isFavourite ? FAVOURITE_YELLOW : '#fff' }} />
       </IconButton>
-      <IconButton aria-label="分享" onClick={onShare}>
+      <IconButton aria-label="分享" onClick={onShare} sx={BAR_SX}>
         <MoreVertIcon />
       </IconButton>
     </Box>
@@ -121,7 +124,7 @@ function LessonHeader({ lesson }: { lesson: CourseVideoModel | undefined }) {
             {lesson?.name ?? ''}
           </Typography>
         </Box>
-        <Typography sx={{ fontSize: 13, color: 'ink.faint' }}>{buyersText(lesson)}</Typography>
+        <Typography sx={{ fontSize: 13, color: 'ink.medium' }}>{buyersText(lesson)}</Typography>
         <Typography
           aria-label="价格"
           sx={{ fontSize: 17, fontWeight: 600, color: PRICE_RED, minHeight: 24 }}

@@ -1,7 +1,8 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { buildListDivider } from '../../components/helpers';
 import { HtmlView } from '../../components/HtmlView';
+import { StatusLine } from '../../components/StatusLine';
 import type { CourseVideoModel } from '../../model';
 import { LineTabs } from '../LineTabs';
 import { LessonRow } from './CourseLessonTile';
@@ -42,23 +43,17 @@ export function CourseTabs({
       <Panel index={1} shown={tab === 1}>
         <Box role="list" aria-label="课程目录" sx={{ py: '5px' }}>
           {lessons.map((lesson, index) => (
-            <Fragment key={lesson.id ?? `row-${index}`}>
+            <Box role="listitem" key={lesson.id ?? `row-${index}`}>
               {index > 0 && buildListDivider()}
-              <Box role="listitem">
-                <LessonRow
-                  lesson={lesson}
-                  isCurrent={lesson === currentLesson}
-                  onTap={onLessonTap}
-                />
-              </Box>
-            </Fragment>
+              <LessonRow lesson={lesson} isCurrent={lesson === currentLesson} onTap={onLessonTap} />
+            </Box>
           ))}
         </Box>
-        {lessonsLoad === 'loaded' && lessons.length === 0 && <Notice>暂无课程目录</Notice>}
+        {lessonsLoad === 'loaded' && lessons.length === 0 && <StatusLine text="暂无课程目录" />}
         {lessonsLoad === 'failed' && (
-          <ButtonBase onClick={onRetry} sx={{ width: '100%' }}>
-            <Notice>目录加载失败，点击重试</Notice>
-          </ButtonBase>
+          <Box sx={{ px: '15px' }}>
+            <StatusLine text="课程目录没有加载出来" onRetry={onRetry} />
+          </Box>
         )}
       </Panel>
       <Panel index={2} shown={tab === 2}>
@@ -76,20 +71,11 @@ function Panel({ index, shown, children }: { index: number; shown: boolean; chil
       id={`course-panel-${index}`}
       aria-labelledby={`course-tab-${index}`}
       hidden={!shown}
+      tabIndex={0}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: shown ? 'block' : 'none' }}
     >
       {children}
     </Box>
-  );
-}
-
-function Notice({ children }: { children: string }) {
-  return (
-    <Typography
-      sx={{ py: '30px', width: '100%', textAlign: 'center', fontSize: 14, color: 'ink.faint' }}
-    >
-      {children}
-    </Typography>
   );
 }
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../mock/envelope';
+import { fail, ok } from '../../mock/envelope';
 import { server } from '../../test/msw';
 import { renderPage } from '../../test/render';
 import { deferred } from '../course-test-server';
@@ -106,7 +106,24 @@ describe('MyOrdersPage', () => {
       ),
     );
     renderPage(<MyOrdersPage />);
-    expect(await screen.findByText('暂无订单')).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: '暂无内容' })).toBeInTheDocument();
     expect(screen.queryByRole('list', { name: '订单列表' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('says so under the empty picture when no order could be loaded, and "重试" loads them', async () => {
+    let failing = true;
+    serveOrders();
+    // Put in front of the orders; once it stops failing, the orders answer again.
+    server.use(http.get('*/api/order/', () => (failing ? fail(500, '服务器繁忙') : undefined)));
+    renderPage(<MyOrdersPage />);
+    const problem = await screen.findByRole('alert');
+    expect(problem).toHaveTextContent('订单没有加载出来');
+    expect(screen.getByRole('img', { name: '暂无内容' })).toBeInTheDocument();
+
+    failing = false;
+    await userEvent.click(within(problem).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(rowNames()).toEqual(['LM1', 'LM2', 'LM3']));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

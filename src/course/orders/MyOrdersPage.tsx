@@ -1,7 +1,8 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useRef, type TouchEvent } from 'react';
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
+import { StatusLine } from '../../components/StatusLine';
 import { VirtualRows } from '../../components/virtual-rows';
 import { LineTabs } from '../LineTabs';
 import { ORDER_TABS } from './order-tabs';
@@ -13,7 +14,7 @@ const SWIPE_DISTANCE = 60;
 
 /** The student's course orders, by status: "全部", "已完成", "未完成". */
 export function MyOrdersPage() {
-  const { selectedTab, orders, load, selectTab } = useMyOrdersPageState();
+  const { selectedTab, orders, load, selectTab, loadOrders } = useMyOrdersPageState();
   const panel = useRef<HTMLDivElement>(null);
   const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const rowHeight = ORDER_TABS[selectedTab]?.rowHeight ?? 170;
@@ -64,14 +65,18 @@ export function MyOrdersPage() {
             renderRow={(index) => <OrderListItem order={orders[index]!} height={rowHeight} />}
           />
         ) : (
-          load !== 'loading' && <EmptyOrders failed={load === 'failed'} />
+          load !== 'loading' && <EmptyOrders onRetry={load === 'failed' ? loadOrders : undefined} />
         )}
       </Box>
     </PageScaffold>
   );
 }
 
-function EmptyOrders({ failed }: { failed: boolean }) {
+/**
+ * The empty picture, which says "暂无内容" itself; when the orders could not be loaded, a line
+ * under it says so, with "重试".
+ */
+function EmptyOrders({ onRetry }: { onRetry: (() => void) | undefined }) {
   return (
     <Box
       sx={{
@@ -83,10 +88,8 @@ function EmptyOrders({ failed }: { failed: boolean }) {
         pb: '60px',
       }}
     >
-      <img src="assets/images/mine/empty_icon.png" alt="" width={200} height={200} />
-      <Typography sx={{ mt: '8px', fontSize: 14, color: 'ink.faint' }}>
-        {failed ? '订单加载失败' : '暂无订单'}
-      </Typography>
+      <img src="assets/images/mine/empty_icon.png" alt="暂无内容" width={200} height={200} />
+      {onRetry && <StatusLine text="订单没有加载出来" onRetry={onRetry} />}
     </Box>
   );
 }

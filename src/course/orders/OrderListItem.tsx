@@ -5,9 +5,10 @@ import type { OrderModel } from '../../model';
 import { OrderStatus } from '../../model/codes';
 import { orderStatusText } from './order-tabs';
 
+/** A green and an orange dark enough to read on white (4.5:1 and more). */
 const STATUS_COLORS: Record<string, string> = {
-  支付成功: '#4CAF50',
-  未支付: '#FF9800',
+  支付成功: '#2E7D32',
+  未支付: '#B45309',
 };
 
 interface OrderListItemProps {

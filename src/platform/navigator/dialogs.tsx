@@ -84,7 +84,7 @@ export function AlertDialog<T>({ title, content, actions }: AlertDialogProps<T>)
       )}
       <DialogActions>
         {actions.map((action) => (
-          <Button key={action.label} onClick={() => pop(action.value)}>
+          <Button key={action.label} onClick={() => pop(action.value)} sx={{ minHeight: 44 }}>
             {action.label}
           </Button>
         ))}

@@ -70,9 +70,16 @@ function RouteProblem({ title, hint, pageAction, dialogAction }: RouteProblemPro
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           {message}
           <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-            <Button onClick={() => pop()}>关闭</Button>
+            <Button onClick={() => pop()} sx={{ minHeight: 44 }}>
+              关闭
+            </Button>
             {dialogAction && (
-              <Button variant="contained" disableElevation onClick={dialogAction.onClick}>
+              <Button
+                variant="contained"
+                disableElevation
+                onClick={dialogAction.onClick}
+                sx={{ minHeight: 44 }}
+              >
                 {dialogAction.label}
               </Button>
             )}
@@ -89,7 +96,7 @@ function RouteProblem({ title, hint, pageAction, dialogAction }: RouteProblemPro
     >
       {canGoBack && (
         <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: 0.5 }}>
-          <IconButton aria-label="返回" onClick={() => pop()}>
+          <IconButton aria-label="返回" onClick={() => pop()} sx={{ p: '12px' }}>
             <ArrowBackIcon />
           </IconButton>
         </Box>
@@ -111,7 +118,7 @@ function RouteProblem({ title, hint, pageAction, dialogAction }: RouteProblemPro
             variant="contained"
             disableElevation
             onClick={pageAction.onClick}
-            sx={{ mt: 1, px: 4 }}
+            sx={{ mt: 1, px: 4, minHeight: 44 }}
           >
             {pageAction.label}
           </Button>

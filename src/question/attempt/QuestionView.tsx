@@ -12,6 +12,7 @@ import {
 } from '@mui/material';
 import type { ReactNode } from 'react';
 import { StatusLine } from '../../components/StatusLine';
+import { widenTapArea } from '../../components/tap-area';
 import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
 import { AnalysisBlock, ResultStamp } from './AnalysisBlock';
 import {
@@ -42,6 +43,8 @@ export interface QuestionViewProps {
   /** A line between the card and the analysis (what could not be loaded). */
   notice?: ReactNode;
 }
+
+const ARROW_SX = { color: '#fff', ...widenTapArea({ x: 2, y: 2 }) } as const;
 
 const labelSx = {
   alignItems: 'flex-start',
@@ -147,11 +150,11 @@ export function QuestionView(props: QuestionViewProps) {
       >
         <Typography sx={{ fontSize: 15, color: '#fff', minWidth: 48 }}>{typeText}</Typography>
         <Box sx={{ flex: 1 }} />
-        <IconButton aria-label="上一题" onClick={props.onPrevious} sx={{ color: '#fff' }}>
+        <IconButton aria-label="上一题" onClick={props.onPrevious} sx={ARROW_SX}>
           <ArrowBackRoundedIcon />
         </IconButton>
         <Box sx={{ width: 30 }} />
-        <IconButton aria-label="下一题" onClick={props.onNext} sx={{ color: '#fff' }}>
+        <IconButton aria-label="下一题" onClick={props.onNext} sx={ARROW_SX}>
           <ArrowForwardRoundedIcon />
         </IconButton>
         <Box sx={{ flex: 1 }} />

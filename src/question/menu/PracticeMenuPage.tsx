@@ -49,7 +49,7 @@ export function PracticeMenuPage(props: PracticeMenuPageProps) {
                 onClick={() => void showSubjectChooser()}
                 aria-haspopup="menu"
                 aria-label={`科目：${subject.name ?? ''}`}
-                sx={{ mx: 'auto', maxWidth: '100%', height: 40, px: 1, borderRadius: 1 }}
+                sx={{ mx: 'auto', maxWidth: '100%', height: 48, px: 1, borderRadius: 1 }}
               >
                 <Typography component="span" noWrap sx={{ fontSize: 18, fontWeight: 500 }}>
                   {subject.name ?? ''}

@@ -27,7 +27,7 @@ export function QuestionBankTab() {
               aria-haspopup="menu"
               aria-label={`学位类型：${groupLabel}`}
               onClick={showGroupChooser}
-              sx={{ height: 40, pl: 1, pr: '5px', mr: -1, borderRadius: 1, fontSize: 15 }}
+              sx={{ height: 48, pl: 1, pr: '5px', mr: -1, borderRadius: 1, fontSize: 15 }}
             >
               {groupLabel}
               <ArrowDropDownIcon sx={{ color: '#000' }} />

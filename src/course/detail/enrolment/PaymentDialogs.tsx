@@ -81,7 +81,12 @@ export function PaymentMethodDialog({ title, priceText }: PaymentMethodDialogPro
       >
         <Typography sx={{ fontSize: 15, color: 'ink.strong' }}>线下支付</Typography>
         {/* The only method: the radio shows the choice and cannot change it. */}
-        <Radio checked onChange={() => {}} slotProps={{ input: { 'aria-label': '线下支付' } }} />
+        <Radio
+          checked
+          onChange={() => {}}
+          slotProps={{ input: { 'aria-label': '线下支付' } }}
+          sx={{ p: '10px' }}
+        />
       </Box>
       <FilledButton color={ENROLMENT_BLUE} fullWidth onClick={() => pop(true)}>
         确 定

@@ -30,7 +30,7 @@ export function FilledButton({ color, onClick, children, fullWidth, pressed }: F
         lineHeight: '24px',
         borderRadius: '22px',
         px: '22px',
-        py: '8px',
+        py: '10px',
         '&:hover': { bgcolor: color, filter: 'brightness(0.95)' },
       }}
     >

@@ -1,0 +1,1 @@
+export { PLAIN_ROW_LIMIT, RowList } from './RowList';
