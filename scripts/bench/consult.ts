@@ -13,7 +13,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { fittedRise, formatTable } from './figures';
 import { pageObjectBytes, type HeapSnapshot } from './heap-snapshot';
-import { launchChromium, phoneContext, signInOnLoginPage, startWithConsent } from './phone';
+import { signInOnLoginPage, startWithConsent, withPhone } from './phone';
 import { fakeServerHook, type BenchTarget } from './serve';
 
 const MINUTES = 10;
@@ -156,9 +156,7 @@ function verdict(name: string, values: readonly number[], tolerance: number, uni
 /** Runs the room for ten simulated minutes; false when a figure grew. */
 export async function benchConsult(target: BenchTarget): Promise<boolean> {
   await fakeServerHook(target, '/__reset');
-  const browser = await launchChromium(target);
-  try {
-    const context = await phoneContext(browser, target);
+  return withPhone(target, async (context) => {
     await context.clock.install();
     await context.addInitScript(installTimerProbe);
     const page = await context.newPage();
@@ -259,7 +257,5 @@ export async function benchConsult(target: BenchTarget): Promise<boolean> {
     }
     console.log(`\n${met ? 'Met' : 'Missed'}: ${met ? 'everything stays flat' : 'see above'}`);
     return met;
-  } finally {
-    await browser.close();
-  }
+  });
 }

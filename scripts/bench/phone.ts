@@ -11,12 +11,21 @@ import {
 } from '@playwright/test';
 import { CHROME_FLAGS, type BenchTarget } from './serve';
 
-export function launchChromium(target: BenchTarget): Promise<Browser> {
+/** Runs `run` on a phone in a Chromium of its own, closed once `run` has settled. */
+export async function withPhone<T>(
+  target: BenchTarget,
+  run: (phone: BrowserContext) => Promise<T>,
+): Promise<T> {
   // Playwright passes --no-sandbox itself.
-  return chromium.launch({ executablePath: target.chromePath, args: CHROME_FLAGS });
+  const browser = await chromium.launch({ executablePath: target.chromePath, args: CHROME_FLAGS });
+  try {
+    return await run(await phoneContext(browser, target));
+  } finally {
+    await browser.close();
+  }
 }
 
-export async function phoneContext(browser: Browser, target: BenchTarget): Promise<BrowserContext> {
+async function phoneContext(browser: Browser, target: BenchTarget): Promise<BrowserContext> {
   const context = await browser.newContext({
     baseURL: target.appUrl,
     viewport: { width: 390, height: 844 },

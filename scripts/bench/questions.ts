@@ -10,13 +10,7 @@
  */
 import type { Page } from '@playwright/test';
 import { formatTable, median, millis, percentile } from './figures';
-import {
-  launchChromium,
-  phoneContext,
-  signInOnLoginPage,
-  startWithConsent,
-  topPage,
-} from './phone';
+import { signInOnLoginPage, startWithConsent, topPage, withPhone } from './phone';
 import { fakeServerHook, type BenchTarget } from './serve';
 
 const QUESTIONS = 500;
@@ -137,7 +131,7 @@ function summary(label: string, values: readonly number[]) {
     label,
     millis(median(values)),
     millis(percentile(values, 95)),
-    millis(Math.max(...values)),
+    millis(percentile(values, 100)),
   ];
 }
 
@@ -145,9 +139,8 @@ function summary(label: string, values: readonly number[]) {
 export async function benchQuestions(target: BenchTarget): Promise<boolean> {
   await fakeServerHook(target, '/__reset');
   await fakeServerHook(target, '/__big_lists', { rows: QUESTIONS });
-  const browser = await launchChromium(target);
-  try {
-    const page = await (await phoneContext(browser, target)).newPage();
+  return withPhone(target, async (phone) => {
+    const page = await phone.newPage();
     console.log(`Questions: opening a paper of ${QUESTIONS} questions…`);
     await openBigPaper(page);
     await page.evaluate(installMoveProbe);
@@ -198,7 +191,5 @@ export async function benchQuestions(target: BenchTarget): Promise<boolean> {
         (misdrawn.length > 0 ? `; ${misdrawn.length} moves showed the wrong question` : ''),
     );
     return met;
-  } finally {
-    await browser.close();
-  }
+  });
 }

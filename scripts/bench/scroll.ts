@@ -7,7 +7,7 @@
  */
 import type { Page } from '@playwright/test';
 import { formatTable, median, millis, percentile } from './figures';
-import { launchChromium, phoneContext, startWithConsent } from './phone';
+import { startWithConsent, withPhone } from './phone';
 import { fakeServerHook, type BenchTarget } from './serve';
 
 const ROWS = 1_000;
@@ -35,8 +35,13 @@ interface ScrollRun {
 
 /** In the page: scrolls the list from its top to its end at `speed` and times every frame. */
 function scrollThrough({ list, speed }: { list: string; speed: number }): Promise<ScrollRun> {
-  const box = document.querySelector<HTMLElement>(list)!;
-  const rows = () => box.querySelectorAll('[role="listitem"]');
+  const rowList = document.querySelector<HTMLElement>(list)!;
+  const rows = () => rowList.querySelectorAll('[role="listitem"]');
+  // The box that scrolls the rows: the list itself or the page's box around it.
+  let box = rowList;
+  while (!['auto', 'scroll'].includes(getComputedStyle(box).overflowY) && box.parentElement) {
+    box = box.parentElement;
+  }
   const setSize = Number(rows()[0]?.getAttribute('aria-setsize'));
   const end = box.scrollHeight - box.clientHeight;
   const frames: number[] = [];
@@ -78,9 +83,8 @@ async function openBigCourseList(page: Page) {
 export async function benchScroll(target: BenchTarget): Promise<boolean> {
   await fakeServerHook(target, '/__reset');
   await fakeServerHook(target, '/__big_lists', { rows: ROWS });
-  const browser = await launchChromium(target);
-  try {
-    const page = await (await phoneContext(browser, target)).newPage();
+  return withPhone(target, async (phone) => {
+    const page = await phone.newPage();
     console.log(`Scroll: opening a course list of ${ROWS} rows…`);
     await openBigCourseList(page);
     const run = await page.evaluate(scrollThrough, { list: LIST, speed: SPEED });
@@ -98,7 +102,7 @@ export async function benchScroll(target: BenchTarget): Promise<boolean> {
             '',
             millis(median(run.frames)),
             millis(percentile(run.frames, 95)),
-            millis(Math.max(...run.frames)),
+            millis(percentile(run.frames, 100)),
             `${dropped} of ${run.frames.length}`,
           ],
         ],
@@ -128,7 +132,5 @@ export async function benchScroll(target: BenchTarget): Promise<boolean> {
         (reachedEnd ? 'the last row reached' : `stopped at row ${run.lastRow}`),
     );
     return met;
-  } finally {
-    await browser.close();
-  }
+  });
 }
