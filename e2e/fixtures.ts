@@ -74,3 +74,18 @@ export async function tapControl(page: Page, name: string): Promise<void> {
     }
   }
 }
+
+/** The politics course every new account owns, and its section with a broadcast on air. */
+export const OWNED_COURSE = '2028考研政治全程班';
+export const OWNED_SECTION = '强化阶段：重难点突破';
+
+/** From "我的课程" (the student signed in), opens the detail of the owned course's live section. */
+export async function openOwnedSectionFromMyCourses(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '我的课程', exact: true }).click();
+  await page
+    .getByRole('button', { name: new RegExp(OWNED_COURSE) })
+    .first()
+    .click();
+  await page.getByRole('list', { name: '课程列表' }).getByText(OWNED_SECTION).click();
+  await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
+}

@@ -1,10 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, signInOnLoginPage, snap, startWithConsent, test } from './fixtures';
+import {
+  expect,
+  openOwnedSectionFromMyCourses,
+  signInOnLoginPage,
+  snap,
+  startWithConsent,
+  test,
+} from './fixtures';
 
 const PHONE = '13800000021';
-/** The politics course every new account owns, and its section with a broadcast on air. */
-const COURSE = '2028考研政治全程班';
-const SECTION = '强化阶段：重难点突破';
+/** The broadcast on air in the owned course's live section. */
 const ON_AIR = '强化直播：辩证法专题';
 
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
@@ -15,13 +20,7 @@ async function openOwnedSection(page: Page) {
   await page.getByRole('button', { name: '我的课程', exact: true }).click();
   await signInOnLoginPage(page, PHONE);
   await page.getByRole('button', { name: '首页', exact: true }).click();
-  await page.getByRole('button', { name: '我的课程', exact: true }).click();
-  await page
-    .getByRole('button', { name: new RegExp(COURSE) })
-    .first()
-    .click();
-  await page.getByRole('list', { name: '课程列表' }).getByText(SECTION).click();
-  await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
+  await openOwnedSectionFromMyCourses(page);
 }
 
 /** Counts the consult room's polls from now on. */

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, signInOnLoginPage, tapControl, test } from './fixtures';
+import {
+  expect,
+  openOwnedSectionFromMyCourses,
+  signInOnLoginPage,
+  tapControl,
+  test,
+} from './fixtures';
 
 /*
  * One whole session, every page opened once, with the console and the network watched: at the
@@ -12,8 +18,6 @@ import { expect, signInOnLoginPage, tapControl, test } from './fixtures';
 const PHONE = '13800138000';
 const SMS_CODE = '123456';
 const TEST_IMAGE = 'public/assets/images/app_icon.png';
-const COURSE = '2028考研政治全程班';
-const SECTION = '强化阶段：重难点突破';
 const ON_AIR = '强化直播：辩证法专题';
 const SUBJECT = '马克思主义基本原理';
 const CHAPTER = '第一章 世界的物质性及发展规律';
@@ -139,17 +143,6 @@ function expectNoSecretIn(lines: readonly string[], secrets: Secrets, where: str
   }
 }
 
-/** The section of the owned politics course with a broadcast on air, from "我的课程". */
-async function openOwnedSection(page: Page) {
-  await tab(page, '我的课程').click();
-  await page
-    .getByRole('button', { name: new RegExp(COURSE) })
-    .first()
-    .click();
-  await page.getByRole('list', { name: '课程列表' }).getByText(SECTION).click();
-  await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
-}
-
 test('a whole session leaves no secret on the console or in clear in web storage', async ({
   page,
 }) => {
@@ -216,7 +209,7 @@ test('a whole session leaves no secret on the console or in clear in web storage
   await back(page).click();
 
   // The live room of a broadcast on air, and the course's consult room.
-  await openOwnedSection(page);
+  await openOwnedSectionFromMyCourses(page);
   await page.getByRole('tab', { name: '目录' }).click();
   await page.getByRole('list', { name: '课程目录' }).getByRole('button', { name: ON_AIR }).click();
   await page.getByRole('button', { name: '开始学习', exact: true }).click();

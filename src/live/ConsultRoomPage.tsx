@@ -8,6 +8,8 @@ import { ConsultMessageRow } from './ConsultMessageRow';
 import { RoomInputBar } from './RoomInputBar';
 import { useConsultRoomPageState } from './use-consult-room-page-state';
 
+const emptyColumn = { display: 'flex', flexDirection: 'column' } as const;
+
 /** A message with a one-line bubble and its time, until each message is measured. */
 const MESSAGE_ROW_ESTIMATE = 94;
 
@@ -31,6 +33,7 @@ export function ConsultRoomPage({ courseId }: ConsultRoomPageProps) {
   const count = messages.length;
   // Rows run top-down on screen, so the last message is the top row.
   const messageAt = (row: number) => count - 1 - row;
+  const empty = state.answered && count === 0;
   return (
     <PageScaffold
       topBar={<AppTopBar title="课程咨询" />}
@@ -49,9 +52,10 @@ export function ConsultRoomPage({ courseId }: ConsultRoomPageProps) {
         aria-label="咨询消息"
         tabIndex={0}
         onClick={blurInput}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        // A column only for the empty line, which it centres: the virtual rows need a block box.
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...(empty ? emptyColumn : {}) }}
       >
-        {state.answered && messages.length === 0 ? (
+        {empty ? (
           <StatusLine text="暂无消息" fill />
         ) : (
           <>
