@@ -3,10 +3,11 @@
  * paper the fake server makes 500 questions long, tapped through with "下一题" to the last
  * question and back with "上一题" to the first, as a student leafs through a paper.
  *
- * Each move is timed in the page in two ways. Its work: from the page's first handler of the
- * touch's end (on which the button acts) until the new question is laid out, plus the work of the
- * frame that paints it; this must fit in a 60 Hz frame. And the time from the tap to the end of
- * that frame, which adds the browser's delivery of the touch and the wait for the next frame.
+ * Each move is timed in the page in two ways. Its work: the time the page spends handling the
+ * tap's events (touch, mouse and click, the render and commit they cause included), laying out the
+ * new question, and the work of the frame that paints it; this must fit in a 60 Hz frame. And the
+ * time from the tap to the end of that frame, which adds the browser's delivery of the touch and
+ * the waits between those steps (for the next task, for the next frame).
  */
 import type { Page } from '@playwright/test';
 import { formatTable, median, millis, percentile } from './figures';
@@ -22,10 +23,7 @@ const CHAPTER = '第一章 世界的物质性及发展规律';
 const SECTION = /^物质及其存在方式/;
 
 interface Move {
-  /**
-   * From the page's first handler of the touch's end to the new question laid out, plus the
-   * painting frame's own work.
-   */
+  /** The page's handling of the tap's events, the new question's layout and the frame's work. */
   work: number;
   /** From the tap to the end of the frame that shows the new question. */
   toPainted: number;
@@ -40,50 +38,63 @@ interface Move {
 function installMoveProbe() {
   const moves: Move[] = [];
   const waiting: { count: number; resolve: () => void }[] = [];
-  /** When the touch ended, and when the page began handling that. */
-  let tapped: { at: number; handled: number } | undefined;
+  /** When the tap's touch ended, and how long the page has spent on its events so far. */
+  let tap: { at: number; handling: number } | undefined;
   const afterTask = () =>
     new Promise<void>((resolve) => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
       channel.port2.postMessage(0);
     });
   const counter = () =>
     [...document.querySelectorAll('[data-route]:not([aria-hidden="true"])')]
       .at(-1)
       ?.querySelector('[aria-label="题号"]');
-  document.addEventListener(
-    'touchend',
-    (event) => (tapped = { at: event.timeStamp, handled: performance.now() }),
-    true,
-  );
-  document.addEventListener(
-    'click',
-    () => {
-      const start = tapped;
-      tapped = undefined;
-      if (start === undefined) return;
-      void (async () => {
-        // The click's own handlers and the render they asked for are done by now.
-        await afterTask();
-        const shown = counter();
-        shown?.getBoundingClientRect();
-        const laidOut = performance.now();
-        const frameStart = await new Promise<number>((resolve) =>
-          requestAnimationFrame(() => resolve(performance.now())),
-        );
-        await afterTask();
-        const painted = performance.now();
-        moves.push({
-          work: laidOut - start.handled + (painted - frameStart),
-          toPainted: painted - start.at,
-          shown: shown?.textContent ?? '',
-        });
-        for (const waiter of waiting.filter((w) => moves.length >= w.count)) waiter.resolve();
-      })();
-    },
-    true,
-  );
+
+  // Each event of the tap is timed from the first listener (the window's, capturing) to the
+  // last (the window's, bubbling): React's handlers and the render it flushes after a discrete
+  // event run in between.
+  let dispatchStart = 0;
+  for (const type of ['touchend', 'mousedown', 'mouseup', 'click']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        if (type === 'touchend') tap = { at: event.timeStamp, handling: 0 };
+        dispatchStart = performance.now();
+      },
+      true,
+    );
+    window.addEventListener(type, () => {
+      if (tap) tap.handling += performance.now() - dispatchStart;
+      if (type === 'click') void finishMove();
+    });
+  }
+
+  async function finishMove() {
+    const start = tap;
+    tap = undefined;
+    if (start === undefined) return;
+    // The new question's styles and layout, forced at once.
+    const layoutStart = performance.now();
+    const shown = counter();
+    shown?.getBoundingClientRect();
+    const layout = performance.now() - layoutStart;
+    const frameStart = await new Promise<number>((resolve) =>
+      requestAnimationFrame(() => resolve(performance.now())),
+    );
+    await afterTask();
+    const painted = performance.now();
+    moves.push({
+      work: start.handling + layout + (painted - frameStart),
+      toPainted: painted - start.at,
+      shown: shown?.textContent ?? '',
+    });
+    for (const waiter of waiting.filter((w) => moves.length >= w.count)) waiter.resolve();
+  }
+
   Object.assign(window, {
     moveProbe: {
       moves,

@@ -44,7 +44,17 @@ export interface QuestionViewProps {
   notice?: ReactNode;
 }
 
-const ARROW_SX = { color: '#fff', ...widenTapArea({ x: 2, y: 2 }) } as const;
+/**
+ * The arrows answer a press with a plain shade rather than the toolkit's ripple: a student leafs
+ * through hundreds of questions, and the ripple's start and end cost a move most of its frame.
+ */
+const ARROW_SX = {
+  color: '#fff',
+  transition: 'background-color 120ms',
+  '&:active': { bgcolor: 'rgba(255, 255, 255, 0.24)' },
+  '&.Mui-focusVisible': { bgcolor: 'rgba(255, 255, 255, 0.16)' },
+  ...widenTapArea({ x: 2, y: 2 }),
+} as const;
 
 const labelSx = {
   alignItems: 'flex-start',
@@ -83,7 +93,7 @@ function Choices({
       >
         {choices.map((choice, index) => (
           <FormControlLabel
-            key={`${index}-${choice.id ?? ''}`}
+            key={index}
             value={String(index)}
             control={<Radio size="small" />}
             label={choiceLabel(choice)}
@@ -99,7 +109,7 @@ function Choices({
     <FormGroup aria-label="选项">
       {choices.map((choice, index) => (
         <FormControlLabel
-          key={`${index}-${choice.id ?? ''}`}
+          key={index}
           control={
             <Checkbox
               size="small"
@@ -150,11 +160,11 @@ export function QuestionView(props: QuestionViewProps) {
       >
         <Typography sx={{ fontSize: 15, color: '#fff', minWidth: 48 }}>{typeText}</Typography>
         <Box sx={{ flex: 1 }} />
-        <IconButton aria-label="上一题" onClick={props.onPrevious} sx={ARROW_SX}>
+        <IconButton aria-label="上一题" onClick={props.onPrevious} disableRipple sx={ARROW_SX}>
           <ArrowBackRoundedIcon />
         </IconButton>
         <Box sx={{ width: 30 }} />
-        <IconButton aria-label="下一题" onClick={props.onNext} sx={ARROW_SX}>
+        <IconButton aria-label="下一题" onClick={props.onNext} disableRipple sx={ARROW_SX}>
           <ArrowForwardRoundedIcon />
         </IconButton>
         <Box sx={{ flex: 1 }} />
