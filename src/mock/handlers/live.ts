@@ -59,22 +59,16 @@ function chatCourse(value: number): CourseSeed | undefined {
 
 /**
  * While lists are big, a chat holds that many older messages (the seeded ones over and over)
- * before the ones really written, which follow with their ids moved past them.
+ * before the ones really written (`written`, the whole chat), which follow with their ids moved
+ * past them; the reply holds those after `cursor`.
  */
-function bigChat<T extends { messages: ChatMessage[] }>(
-  reply: T,
-  allMessages: () => ChatMessage[],
-  cursor: number,
-): T {
-  const rows = bigListRows();
-  if (rows === 0) return reply;
-  const written = allMessages();
+function bigChat(written: ChatMessage[], rows: number, cursor: number): ChatMessage[] {
   const history = repeatRows(written, rows, (message, position) => ({
     ...message,
     id: position + 1,
   }));
   const current = written.map((message) => ({ ...message, id: rows + message.id }));
-  return { ...reply, messages: [...history, ...current].filter((m) => m.id > cursor) };
+  return [...history, ...current].filter((message) => message.id > cursor);
 }
 
 function chatMessageJson(message: ChatMessage, origin: string) {
@@ -120,15 +114,13 @@ export const liveHandlers: RequestHandler[] = [
     const course = chatCourse(intParam(params, 'course_video_id', -1));
     if (!course) return fail(404, '直播间不存在');
     const cursor = Math.max(0, intParam(params, 'max_comment_id', 0));
-    const { messages, watching } = bigChat(
-      readChat(course, teacherNameOf(course), cursor),
-      () => readChat(course, teacherNameOf(course), 0).messages,
-      cursor,
-    );
+    const rows = bigListRows();
+    const chat = readChat(course, teacherNameOf(course), rows > 0 ? 0 : cursor);
+    const messages = rows > 0 ? bigChat(chat.messages, rows, cursor) : chat.messages;
     const { origin } = viewerOf(request);
     return ok({
       is_shut_up: false,
-      watching_num: watching,
+      watching_num: chat.watching,
       max_comment_id: messages.at(-1)?.id ?? cursor,
       chat_logs: messages.map((message) => chatMessageJson(message, origin)),
     });
