@@ -14,7 +14,7 @@ import {
   type ConsultMessage,
   type ConsultRoom,
 } from '../state/consult';
-import { BIG_LIST_ID_BASE, bigListRows, repeatRows } from '../state/big-lists';
+import { bigListRows, repeatRows, withBigListId } from '../state/big-lists';
 import { serverTime, stampOf } from '../time';
 import { accountName, avatarOf } from '../views/account-json';
 
@@ -80,11 +80,6 @@ function consultLogJson(room: ConsultRoom, user: FakeUser, origin: string) {
   };
 }
 
-const withBigId = <T extends { id: number }>(row: T, position: number): T => ({
-  ...row,
-  id: BIG_LIST_ID_BASE + position,
-});
-
 export const consultHandlers: RequestHandler[] = [
   http.post('*/api/consult_room/', async ({ request }) => {
     const user = currentUser(request);
@@ -99,7 +94,7 @@ export const consultHandlers: RequestHandler[] = [
     if (!user) return notSignedIn();
     const origin = originOf(request);
     const logs = roomsOf(user).map((room) => consultLogJson(room, user, origin));
-    return ok(bigListRows() > 0 ? repeatRows(logs, bigListRows(), withBigId) : logs);
+    return ok(bigListRows() > 0 ? repeatRows(logs, bigListRows(), withBigListId) : logs);
   }),
 
   http.get('*/api/consult_room/:id/logs/', async ({ request, params: path }) => {
@@ -115,7 +110,7 @@ export const consultHandlers: RequestHandler[] = [
     const rows = bigListRows();
     if (rows > 0) {
       const written = newestFirst(room);
-      return ok(paginate([...written, ...repeatRows(written, rows, withBigId)], 1, rows * 2));
+      return ok(paginate([...written, ...repeatRows(written, rows, withBigListId)], 1, rows * 2));
     }
     return ok(paginate(newestFirst(room), page, pageSize));
   }),

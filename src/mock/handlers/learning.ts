@@ -10,7 +10,7 @@ import {
 } from '../data/courses';
 import { teacherById } from '../data/teachers';
 import { fail, notSignedIn, ok } from '../envelope';
-import { BIG_LIST_ID_BASE, bigListRows, repeatRows } from '../state/big-lists';
+import { bigListRows, repeatRows, withBigListId } from '../state/big-lists';
 import { originOf } from '../fake-db';
 import { mediaUrls } from '../media-urls';
 import { intParam, pageParams, paginate, readParams, textParam, type Params } from '../params';
@@ -229,11 +229,7 @@ export const learningHandlers: RequestHandler[] = [
     const rows = bigListRows();
     if (rows > 0) {
       // A server that sends every order at once, whatever page size was asked.
-      const many = repeatRows(orders.map(orderJson), rows, (order, position) => ({
-        ...order,
-        id: BIG_LIST_ID_BASE + position,
-      }));
-      return ok(paginate(many, 1, rows));
+      return ok(paginate(repeatRows(orders.map(orderJson), rows, withBigListId), 1, rows));
     }
     return ok(paginate(orders.map(orderJson), page, pageSize));
   }),

@@ -11,7 +11,13 @@ const big = resettable(() => ({ rows: 0 }));
 /** Rows per long list when nothing else is asked. */
 export const BIG_LIST_ROWS = 10_000;
 /** Ids of made-up rows start here, above every seeded id. */
-export const BIG_LIST_ID_BASE = 1_000_000;
+const BIG_LIST_ID_BASE = 1_000_000;
+
+/** A made-up row at a position of a long list, with an id of its own above every seeded one. */
+export const withBigListId = <T extends { id: number }>(row: T, position: number): T => ({
+  ...row,
+  id: BIG_LIST_ID_BASE + position,
+});
 
 export function setBigLists(rows: number): void {
   big.current.rows = Math.max(0, Math.floor(rows));
