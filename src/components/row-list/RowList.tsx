@@ -1,11 +1,12 @@
 import { lazy, Suspense } from 'react';
+import { rowAttributes } from '../virtual-rows/row-attributes';
 import type { VirtualRowsProps } from '../virtual-rows/VirtualRows';
 
 /**
  * Up to this many rows are drawn as they are. The virtualiser is as big as a page of the app, so
  * a list on the first screen loads it only once the server sends a list this long.
  */
-export const PLAIN_ROW_LIMIT = 50;
+const PLAIN_ROW_LIMIT = 50;
 
 const VirtualRows = lazy(() =>
   import('../virtual-rows/VirtualRows').then((module) => ({ default: module.VirtualRows })),
@@ -44,11 +45,7 @@ function PlainRows({
       {Array.from({ length: shown }, (_, index) => (
         <div
           key={rowKey(index)}
-          data-index={index}
-          role={rowRole}
-          aria-label={rowLabel?.(index)}
-          aria-setsize={rowRole ? count : undefined}
-          aria-posinset={rowRole ? index + 1 : undefined}
+          {...rowAttributes(index, count, rowRole, rowLabel)}
           style={{ height: typeof rowHeight === 'number' ? rowHeight : undefined }}
         >
           {renderRow(index)}

@@ -1,1 +1,1 @@
-export { PLAIN_ROW_LIMIT, RowList } from './RowList';
+export { RowList } from './RowList';

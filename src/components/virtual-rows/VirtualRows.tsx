@@ -12,6 +12,7 @@ import {
   type RefObject,
 } from 'react';
 import { contentBefore, measureRow, observeListRect, offsetWithin } from './list-geometry';
+import { rowAttributes } from './row-attributes';
 
 /** What a page may ask of its rows from outside. */
 export interface VirtualRowsHandle {
@@ -117,11 +118,7 @@ export function VirtualRows({
         <div
           key={item.key}
           ref={measured ? virtualizer.measureElement : undefined}
-          data-index={item.index}
-          role={rowRole}
-          aria-label={rowLabel?.(item.index)}
-          aria-setsize={rowRole ? count : undefined}
-          aria-posinset={rowRole ? item.index + 1 : undefined}
+          {...rowAttributes(item.index, count, rowRole, rowLabel)}
           style={{
             position: 'absolute',
             top: 0,

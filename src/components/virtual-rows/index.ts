@@ -1,2 +1,1 @@
 export { VirtualRows, type VirtualRowsHandle } from './VirtualRows';
-export { observeListRect } from './list-geometry';
