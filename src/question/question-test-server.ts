@@ -9,6 +9,11 @@ export function okEnvelope(results: unknown) {
   return HttpResponse.json({ errno: 0, results, message: 'ok', description: '' });
 }
 
+/** The server's reply to a request it refused, with the text the app shows. */
+export function failureEnvelope(description: string) {
+  return HttpResponse.json({ errno: 500, results: null, message: '', description });
+}
+
 /** Answers GET `path` with the successive results (the last one again once they run out). */
 export function serveResults(path: string, ...replies: unknown[]): void {
   let next = 0;
