@@ -1,4 +1,5 @@
-import { Button, type SxProps, type Theme } from '@mui/material';
+import { Button, type Theme } from '@mui/material';
+import type { SystemStyleObject } from '@mui/system';
 import type { ReactNode } from 'react';
 
 interface RoundButtonProps {
@@ -6,12 +7,12 @@ interface RoundButtonProps {
   disabled?: boolean;
   fullWidth?: boolean;
   /** Size, place and a colour other than the primary one. */
-  sx?: SxProps<Theme>;
+  sx?: SystemStyleObject<Theme>;
   children: ReactNode;
 }
 
 /** A page's one main action in the personal centre: white 16 px text on a round-ended bar 44 high. */
-export function RoundButton({ onClick, disabled, fullWidth, sx = [], children }: RoundButtonProps) {
+export function RoundButton({ onClick, disabled, fullWidth, sx, children }: RoundButtonProps) {
   return (
     <Button
       variant="contained"
@@ -19,10 +20,7 @@ export function RoundButton({ onClick, disabled, fullWidth, sx = [], children }:
       fullWidth={fullWidth}
       disabled={disabled}
       onClick={onClick}
-      sx={[
-        { height: 44, borderRadius: '22px', fontSize: 16, color: '#fff' },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      sx={{ height: 44, borderRadius: '22px', fontSize: 16, color: '#fff', ...sx }}
     >
       {children}
     </Button>
