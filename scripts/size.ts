@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { measureBuild, type LoadedFile } from './first-screen';
+import { assertPackagesInstalled } from './installed-packages';
 
 /**
  * The budget of the first screen, gzip bytes: 1.5 times a bare React + MUI page, as this script
@@ -45,6 +46,7 @@ async function main() {
   const distFlag = args.indexOf('--dist');
   const dist = distFlag >= 0 ? resolve(args[distFlag + 1] ?? '') : join(root, 'dist');
   if (distFlag < 0 && !args.includes('--no-build')) {
+    assertPackagesInstalled(root);
     await build({ root, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
   }
   if (!existsSync(join(dist, 'index.html')))
@@ -61,6 +63,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
 });

@@ -6,6 +6,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
+import { assertPackagesInstalled } from '../installed-packages';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '../..');
 
@@ -29,6 +30,7 @@ export const CHROME_FLAGS = [
 export async function buildApp(outDir: string, apiUrl: string) {
   process.env.VITE_API_BASE_URL = apiUrl;
   console.log('Building the app…');
+  assertPackagesInstalled(root);
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 

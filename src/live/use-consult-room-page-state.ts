@@ -31,15 +31,13 @@ export function useConsultRoomPageState(courseId: string) {
   const [pollOrder] = useState(() => new PollOrder());
   const page = useLatestCall();
   const sendGuard = useRequestGuard();
-  const roomIdRef = useRef(roomId);
   const signInReopens = useRef(false);
 
   const openRoom = useCallback(() => {
     void openConsultRoom({ course_id: courseId }, (value) => {
       const room = ConsultRoomModel.fromJson(value);
       if (!page.isOpen || room.id === undefined) return;
-      roomIdRef.current = String(room.id);
-      setRoomId(roomIdRef.current);
+      setRoomId(String(room.id));
       setWaitingForSignIn(false);
     }).then((result) => {
       if (result === 'signedOut') signInReopens.current = true;
@@ -87,10 +85,9 @@ export function useConsultRoomPageState(courseId: string) {
    */
   const sendMessage = () =>
     sendGuard(() => {
-      const id = roomIdRef.current;
       const text = inputText;
-      if (text === '' || id === undefined) return undefined;
-      return sendConsultMessage(id, { content: text }, () => {
+      if (text === '' || roomId === undefined) return undefined;
+      return sendConsultMessage(roomId, { content: text }, () => {
         if (page.isOpen) setInputText('');
       }).then((result) => {
         if (result === 'signedOut') signInReopens.current = true;

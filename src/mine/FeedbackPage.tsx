@@ -1,7 +1,8 @@
-import { Box, Button, InputBase } from '@mui/material';
+import { Box, InputBase } from '@mui/material';
 import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
 import { usePageRoute } from '../platform/navigator';
+import { RoundButton } from './RoundButton';
 import { useFeedbackPageState } from './use-feedback-page-state';
 
 const FEEDBACK_BLUE = '#1e88e5';
@@ -76,24 +77,18 @@ export function FeedbackPage() {
           onChange={setContact}
         />
         <Box sx={{ height: 10 }} />
-        <Button
-          variant="contained"
-          disableElevation
+        <RoundButton
           onClick={submit}
           sx={{
             mt: '20px',
             width: 350,
             maxWidth: '100%',
-            height: 44,
-            borderRadius: '22px',
-            fontSize: 16,
-            color: '#fff',
             bgcolor: FEEDBACK_BLUE,
             '&:hover': { bgcolor: '#1976d2' },
           }}
         >
           提交
-        </Button>
+        </RoundButton>
       </Box>
     </PageScaffold>
   );

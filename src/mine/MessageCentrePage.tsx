@@ -10,12 +10,14 @@ import { usePageRoute } from '../platform/navigator';
 import { CELL_HEIGHT, ConsultLogCell } from './ConsultLogCell';
 import { openConsultRoomPage, openNoticeListPage } from './mine-routes';
 import { NOTICE_ICON } from './NoticeCell';
-import { useMessageCentrePageState } from './use-message-centre-state';
+import {
+  COURSE_NOTICES,
+  noticeListTitle,
+  SYSTEM_NOTICES,
+  useMessageCentrePageState,
+} from './use-message-centre-state';
 
-const NOTICE_KINDS = [
-  { kind: 0, title: '系统消息' },
-  { kind: 1, title: '课程通知' },
-] as const;
+const NOTICE_KINDS = [SYSTEM_NOTICES, COURSE_NOTICES] as const;
 
 /** The two notice lists and, below them, the student's consult rooms. */
 export function MessageCentrePage() {
@@ -27,7 +29,7 @@ export function MessageCentrePage() {
   return (
     <PageScaffold topBar={<AppTopBar title="消息中心" />}>
       <nav aria-label="通知">
-        {NOTICE_KINDS.map(({ kind, title }) => (
+        {NOTICE_KINDS.map((kind) => (
           <ButtonBase
             key={kind}
             onClick={() => openNoticeListPage(navigator, kind)}
@@ -41,7 +43,7 @@ export function MessageCentrePage() {
             <Box sx={{ display: 'flex', alignItems: 'center', px: '15px' }}>
               <img src={NOTICE_ICON} alt="" width={16} height={16} />
               <Typography sx={{ flex: 1, ml: '10px', fontSize: 15, color: 'ink.strong' }}>
-                {title}
+                {noticeListTitle(kind)}
               </Typography>
               <KeyboardArrowRightIcon sx={{ color: 'ink.faint', fontSize: 20 }} />
             </Box>

@@ -2,7 +2,6 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { AppColors, cssColor } from '../app/app-colors';
 import { EllipsisText } from '../components/EllipsisText';
-import { useScreenWidth } from '../components/helpers';
 import { usePageRoute } from '../platform/navigator';
 import { openPersonalInfoPage, openSettingsPage } from './mine-routes';
 import { ProfileAvatar } from '../components/ProfileAvatar';
@@ -14,13 +13,13 @@ const BAND_HEIGHT = 270;
 const CARD_TOP = STACK_HEIGHT - 235;
 /** The card keeps 15 from each side, so its cells are (screen width − 70) / 3 wide. */
 const CARD_SIDE = 15;
+/** A ratio of ((screen width − 70) / 3) / 100 is their own width over 100: cells are 100 high. */
+const CELL_HEIGHT = 100;
 
 /** The fourth tab: the student's avatar and nickname, the settings and the personal centre. */
 export function MineTab() {
   const { navigator } = usePageRoute();
   const { profile, entries, onEntryTap } = useMineTabState(navigator);
-  const width = useScreenWidth();
-  const cellAspect = `${(width - 70) / 3} / 100`;
 
   return (
     <Box
@@ -90,7 +89,7 @@ export function MineTab() {
             }}
           >
             {entries.map((entry, index) => (
-              <li key={entry.title} style={{ aspectRatio: cellAspect }}>
+              <li key={entry.title} style={{ height: CELL_HEIGHT }}>
                 <EntryCell entry={entry} onTap={() => onEntryTap(index)} />
               </li>
             ))}

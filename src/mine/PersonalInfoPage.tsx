@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, InputBase, Typography } from '@mui/material';
+import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
 import { buildListDivider } from '../components/helpers';
@@ -6,6 +6,7 @@ import { PageScaffold } from '../components/PageScaffold';
 import { StatusLine } from '../components/StatusLine';
 import { usePageRoute } from '../platform/navigator';
 import { ProfileAvatar } from '../components/ProfileAvatar';
+import { RoundButton } from './RoundButton';
 import { usePersonalInfoPageState } from './use-personal-info-page-state';
 
 const rowTitleSx = { fontSize: 15, color: 'ink.strong', flexShrink: 0 } as const;
@@ -56,16 +57,9 @@ export function PersonalInfoPage() {
         </Row>
         {buildListDivider()}
         <Box sx={{ px: '20px', pt: '40px' }}>
-          <Button
-            variant="contained"
-            disableElevation
-            fullWidth
-            disabled={!loaded}
-            onClick={save}
-            sx={{ height: 44, borderRadius: '22px', fontSize: 16, color: '#fff' }}
-          >
+          <RoundButton fullWidth disabled={!loaded} onClick={save}>
             保存
-          </Button>
+          </RoundButton>
         </Box>
       </Box>
     </PageScaffold>

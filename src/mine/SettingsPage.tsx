@@ -1,11 +1,12 @@
 import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
-import { Box, Button, ButtonBase, DialogContentText, Typography } from '@mui/material';
+import { Box, ButtonBase, DialogContentText, Typography } from '@mui/material';
 import { Fragment, useState } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
 import { createHeldDivider, heldDividerSeparator } from '../components/helpers';
 import { PageScaffold } from '../components/PageScaffold';
 import { showAlertDialog, usePageRoute, type NavigatorState } from '../platform/navigator';
 import { cancelAccountText } from './cancel-account-text';
+import { RoundButton } from './RoundButton';
 import { useSettingsPageState } from './use-settings-page-state';
 
 const CONFIRM = 'confirm';
@@ -61,15 +62,9 @@ export function SettingsPage() {
         <li aria-hidden>{separator(undefined, rowTitles.length - 1)}</li>
         <li>
           <Box sx={{ px: '20px', pt: '40px' }}>
-            <Button
-              variant="contained"
-              disableElevation
-              fullWidth
-              onClick={logout}
-              sx={{ height: 44, borderRadius: '22px', fontSize: 16, color: '#fff' }}
-            >
+            <RoundButton fullWidth onClick={logout}>
               退出登录
-            </Button>
+            </RoundButton>
           </Box>
         </li>
       </Box>

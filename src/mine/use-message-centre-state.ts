@@ -38,7 +38,9 @@ export interface NoticeEntry {
   content: string;
 }
 
+/** The `kind` of each notice list; any kind but the system messages' lists the course notices. */
 export const SYSTEM_NOTICES = 0;
+export const COURSE_NOTICES = 1;
 
 export const noticeListTitle = (kind: number) =>
   kind === SYSTEM_NOTICES ? '系统消息' : '课程通知';

@@ -10,10 +10,10 @@ import type { ControlsCore } from './use-controls-core';
 /** Tint over the picture while the controls show: black at alpha 0x54. */
 const SHOWN_TINT = 'rgba(0, 0, 0, 0.329)';
 const FADE = 'opacity 300ms ease';
-export const BOTTOM_BAR_HEIGHT = 48;
+const BOTTOM_BAR_HEIGHT = 48;
 
 /** Keeps a tap on a control from also counting as a tap on the layer behind it. */
-export const ownTap =
+const ownTap =
   (action: () => void) =>
   (event: MouseEvent): void => {
     event.stopPropagation();

@@ -29,7 +29,7 @@ export function saveLastWatched(lesson: CourseVideoModel): void {
 }
 
 /** The id stored for a course title, when the entry holds an integer. */
-export async function readLastWatched(courseTitle: string): Promise<number | undefined> {
+async function readLastWatched(courseTitle: string): Promise<number | undefined> {
   const stored = await StorageManager.instance.get(lastWatchedKey(courseTitle));
   return typeof stored === 'number' && Number.isInteger(stored) ? stored : undefined;
 }

@@ -10,7 +10,7 @@ export interface PlayerOptions {
   afterFullScreenOrientation: OrientationLock;
 }
 
-export const DEFAULT_PLAYER_OPTIONS: PlayerOptions = {
+const DEFAULT_PLAYER_OPTIONS: PlayerOptions = {
   aspectRatio: 16 / 9,
   fullScreenOrientation: 'landscape',
   afterFullScreenOrientation: 'portrait-primary',

@@ -4,10 +4,10 @@ import { showModalBottomSheet, usePageRoute, type NavigatorState } from '../plat
 import { targetPlatform } from '../platform/platform-info/platform-info';
 
 /** The speeds offered, slowest first. */
-export const PLAYBACK_SPEEDS = [0.25, 0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
+const PLAYBACK_SPEEDS = [0.25, 0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
 
 /** A speed as a decimal with at least one digit after the point: 0.25, 1.0, 2.0. */
-export function speedText(speed: number): string {
+function speedText(speed: number): string {
   return Number.isInteger(speed) ? speed.toFixed(1) : String(speed);
 }
 
@@ -17,7 +17,7 @@ interface SpeedSheetProps {
 }
 
 /** Android's sheet: one row per speed, a check mark at the current one. */
-export function PlaybackSpeedListSheet({ speeds, current }: SpeedSheetProps) {
+function PlaybackSpeedListSheet({ speeds, current }: SpeedSheetProps) {
   const { pop } = usePageRoute();
   return (
     <Box
@@ -51,7 +51,7 @@ export function PlaybackSpeedListSheet({ speeds, current }: SpeedSheetProps) {
 const ACTION_BLUE = '#007aff';
 
 /** The sheet elsewhere: a rounded group of actions, the current speed marked, no cancel. */
-export function PlaybackSpeedActionSheet({ speeds, current }: SpeedSheetProps) {
+function PlaybackSpeedActionSheet({ speeds, current }: SpeedSheetProps) {
   const { pop } = usePageRoute();
   return (
     <Box

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useRef, useState } from 'react';
+import { createElement, useCallback, useMemo, useRef, useState } from 'react';
 import { shareCourseToWeChat, WeChatShareSheet } from '../../account';
 import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
@@ -57,9 +57,8 @@ const idText = (id: number | undefined) => (id === undefined ? undefined : Strin
 export function useCourseDetailPageState(sectionId: string) {
   const { navigator, route } = usePageRoute();
   const [lessonPage, setLessonPage] = useState<CourseVideoPageModel>();
-  // The page's lessons in the order shown: by id, lowest first.
-  const [lessons, setLessons] = useState<CourseVideoModel[]>([]);
-  const [lessonsLoad, setLessonsLoad] = useState<LessonsLoad>('loading');
+  // Whether a load failed while no lesson page has arrived yet.
+  const [lessonsFailed, setLessonsFailed] = useState(false);
   const [currentLesson, setCurrentLesson] = useState<CourseVideoModel>();
   const [playUrl, setPlayUrl] = useState<string>();
   const [isFavourite, setIsFavourite] = useState(false);
@@ -107,18 +106,13 @@ export function useCourseDetailPageState(sectionId: string) {
     return fetchCourseVideos({ page: 1, page_size: 1000, section_id: sectionId }, (value) => {
       if (!isCurrent()) return;
       const model = CourseVideoPageModel.fromJson(value);
-      const lessons = sortLessons(model.results ?? []);
-      const first = lessons[0];
+      const first = sortLessons(model.results ?? [])[0];
       setLessonPage(model);
-      setLessons(lessons);
-      setLessonsLoad('loaded');
       makeCurrent(first);
       setIsFavourite(first?.course?.has_fav === true);
       if (first) loadPlayUrl(first);
     }).then((result) => {
-      if (result !== 'succeeded' && isCurrent()) {
-        setLessonsLoad((load) => (load === 'loaded' ? load : 'failed'));
-      }
+      if (result !== 'succeeded' && isCurrent()) setLessonsFailed(true);
       return result;
     });
   }, [lessonsCall, loadPlayUrl, makeCurrent, sectionId]);
@@ -126,6 +120,11 @@ export function useCourseDetailPageState(sectionId: string) {
   const reloadLessons = useCallback(() => {
     void loadLessons();
   }, [loadLessons]);
+
+  // The page's lessons in the order shown: by id, lowest first.
+  const lessons = useMemo(() => sortLessons(lessonPage?.results ?? []), [lessonPage]);
+  const lessonsLoad: LessonsLoad =
+    lessonPage !== undefined ? 'loaded' : lessonsFailed ? 'failed' : 'loading';
 
   const saveWatchHistory = useCallback((courseId: string, lessonId: string) => {
     const positionUs = playerRef.current.controller.engine.value.positionUs;

@@ -5,6 +5,7 @@ import { AnswerMode, PaperTag } from '../../model/codes';
 import type { QuestionModel } from '../../model/question-models';
 import { server } from '../../test/msw';
 import { renderPage } from '../../test/render';
+import { failureEnvelope, okEnvelope } from '../question-test-server';
 import { AnswerPage, type AnswerPageProps } from './AnswerPage';
 
 /** Test support for the answer page: one paper served in place of the fake bank, requests kept. */
@@ -80,9 +81,6 @@ interface PaperOptions {
   progress?: unknown;
 }
 
-const envelope = (results: unknown) =>
-  HttpResponse.json({ errno: 0, results, message: 'ok', description: '' });
-
 export function servePaper({
   questions = paperQuestions,
   count = questions.length,
@@ -107,18 +105,14 @@ export function servePaper({
     (results: () => unknown) =>
     async ({ request }: { request: Request }) => {
       const failure = await keep(request);
-      if (failure !== undefined) {
-        return HttpResponse.json({ errno: 500, results: null, message: '', description: failure });
-      }
-      return envelope(results());
+      if (failure !== undefined) return failureEnvelope(failure);
+      return okEnvelope(results());
     };
 
   server.use(
     http.get('*/api/question/', async ({ request }) => {
       const failure = await keep(request);
-      if (failure !== undefined) {
-        return HttpResponse.json({ errno: 500, results: null, message: '', description: failure });
-      }
+      if (failure !== undefined) return failureEnvelope(failure);
       return HttpResponse.json({
         errno: 0,
         count,

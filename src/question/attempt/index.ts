@@ -3,28 +3,8 @@
  * question view with its choices and analysis, and the bottom bar. The pages themselves (the
  * answer page, the answer sheet, the results) load on demand from `src/question/index.ts`.
  */
-export {
-  RecordState,
-  RecordType,
-  answerKeys,
-  buildFreshRecord,
-  buildFreshRecords,
-  choiceKey,
-  choiceLabel,
-  choicesOf,
-  chooseMulti,
-  chooseSingle,
-  isAnswered,
-  isSingleChoice,
-  judgeKeys,
-  judgeRecord,
-  recordKeys,
-  recordsForQuestions,
-  selectedChoiceIndex,
-  tickedChoices,
-} from './answer-records';
-export { QuestionView, type QuestionViewProps } from './QuestionView';
-export { AnalysisBlock, ResultStamp } from './AnalysisBlock';
+export { buildFreshRecords, chooseMulti, chooseSingle, judgeRecord } from './answer-records';
+export { QuestionView } from './QuestionView';
 export {
   AnswerBottomBar,
   answerSheetItem,
@@ -33,5 +13,4 @@ export {
   type BottomBarItem,
 } from './AnswerBottomBar';
 export { openAnswerSheet, openReview } from './attempt-routes';
-export { QuestionImages } from './question-images';
 export { paperParams } from './scoring';

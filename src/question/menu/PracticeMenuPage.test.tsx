@@ -116,7 +116,7 @@ describe('PracticeMenuPage', () => {
     expect(fakeLog().lines).toContain('true');
     expect(sectionRow('新的一节')).toHaveTextContent('共12题, 您已做0题');
     expect(sectionRow('做过的一节')).toHaveTextContent('共20题, 您已做3题');
-    expect(requests).toEqual([{ subject_id: '11' }]);
+    expect(requests()).toEqual([{ subject_id: '11' }]);
 
     const past = screen.getByRole('tabpanel', { name: '历年真题' });
     expect(past).toHaveTextContent('历年真题：做真题，掌握真题出题规律');
@@ -207,11 +207,11 @@ describe('PracticeMenuPage', () => {
     await user.click(sectionRow('做过的一节'));
     await user.click(await screen.findByRole('button', { name: '是' }));
     await waitFor(() => expect(routeNames(navigator)).toContain('AnswerPage'));
-    expect(requests).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
 
     await close(navigator, 'AnswerPage');
     await waitFor(() => expect(sectionRow('做过的一节')).toHaveTextContent('您已做7题'));
-    expect(requests).toEqual([{ subject_id: '11' }, { subject_id: '11' }]);
+    expect(requests()).toEqual([{ subject_id: '11' }, { subject_id: '11' }]);
   });
 
   it('switches to another subject of the type, and its records follow', async () => {
@@ -227,7 +227,7 @@ describe('PracticeMenuPage', () => {
     await user.click(within(chooser).getByRole('menuitem', { name: '毛中特' }));
     expect(await screen.findByRole('button', { name: '科目：毛中特' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '毛中特第一章' })).toBeInTheDocument();
-    expect(requests).toEqual([{ subject_id: '11' }, { subject_id: '12' }]);
+    expect(requests()).toEqual([{ subject_id: '11' }, { subject_id: '12' }]);
 
     await user.click(screen.getByRole('button', { name: '更多' }));
     await user.click(await screen.findByRole('menuitem', { name: '做题记录' }));

@@ -6,8 +6,9 @@ import type { QuestionModel } from '../../model/question-models';
 import { server } from '../../test/msw';
 import { routeNames } from '../../test/render';
 import { buildFreshRecords } from '../attempt';
+import { failureEnvelope, okEnvelope } from '../question-test-server';
 import { PracticeRecordsPage } from './PracticeRecordsPage';
-import { envelope, failure, openOverMenu, reviewQuestion } from './review-test-kit';
+import { openOverMenu, reviewQuestion } from './review-test-kit';
 
 const LOGS = {
   '1': [
@@ -38,11 +39,11 @@ function servePapers(papers: Record<string, FakePaper>) {
   const paperOf = (params: Record<string, unknown>) =>
     papers[String(params.sub_title_id ?? params.title_id)];
   server.use(
-    http.get('*/api/question_log/', () => envelope(LOGS)),
+    http.get('*/api/question_log/', () => okEnvelope(LOGS)),
     http.post('*/api/question/has_record/', async ({ request }) => {
       const params = (await request.json()) as Record<string, unknown>;
       sent.push({ path: 'has_record', params });
-      return envelope(paperOf(params)?.progress ?? { exists: false });
+      return okEnvelope(paperOf(params)?.progress ?? { exists: false });
     }),
     http.get('*/api/question/', ({ request }) => {
       const params = Object.fromEntries(new URL(request.url).searchParams);
@@ -140,8 +141,8 @@ describe('PracticeRecordsPage', () => {
     servePapers({ '10111': { questions: chapterPaper, progress: { exists: false } } });
     server.use(
       failing === 'has_record'
-        ? http.post('*/api/question/has_record/', () => failure('记录查询失败'))
-        : http.get('*/api/question/', () => failure('记录查询失败')),
+        ? http.post('*/api/question/has_record/', () => failureEnvelope('记录查询失败'))
+        : http.get('*/api/question/', () => failureEnvelope('记录查询失败')),
     );
     const { user, navigator } = openRecords();
     await user.click(await screen.findByRole('button', { name: /^物质及其存在方式/ }));
@@ -158,7 +159,7 @@ describe('PracticeRecordsPage', () => {
   });
 
   it('shows "暂无数据" in every tab and says what failed when the list cannot be loaded', async () => {
-    server.use(http.get('*/api/question_log/', () => failure('服务器开小差了')));
+    server.use(http.get('*/api/question_log/', () => failureEnvelope('服务器开小差了')));
     openRecords();
     expect(await screen.findByText('做题记录没有加载出来')).toBeVisible();
     await waitFor(() =>

@@ -2,17 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { routeNames } from '../../test/render';
+import { failureEnvelope, okEnvelope } from '../question-test-server';
 import { ErrorBookPage } from './ErrorBookPage';
 import { FavouriteQuestionsPage } from './FavouriteQuestionsPage';
-import {
-  entryPage,
-  envelope,
-  failure,
-  holdReplies,
-  openOverMenu,
-  reviewQuestion,
-  serve,
-} from './review-test-kit';
+import { entryPage, holdReplies, openOverMenu, reviewQuestion, serve } from './review-test-kit';
 
 const ERRORS = '/api/question_log/error_qusetion/';
 const FAVOURITES = '/api/question/fav_list/';
@@ -21,18 +14,18 @@ const button = (name: string) => screen.getByRole('button', { name });
 const counter = () => screen.getByLabelText('题号');
 
 function openErrorBook(reply: unknown) {
-  serve('get', ERRORS, () => envelope(reply));
+  serve('get', ERRORS, () => okEnvelope(reply));
   return openOverMenu(() => <ErrorBookPage />, 'ErrorBookPage');
 }
 
 function openFavourites(reply: unknown) {
-  serve('get', FAVOURITES, () => envelope(reply));
+  serve('get', FAVOURITES, () => okEnvelope(reply));
   return openOverMenu(() => <FavouriteQuestionsPage />, 'FavouriteQuestionsPage');
 }
 
 describe('the error book', () => {
   it('answers the questions again: the analysis opens on demand and closes on every move', async () => {
-    const answers = serve('post', '/api/question/:id/answer/', () => envelope(null));
+    const answers = serve('post', '/api/question/:id/answer/', () => okEnvelope(null));
     const user = userEvent.setup();
     const questions = [reviewQuestion(1, true), reviewQuestion(2, false)];
     openErrorBook(entryPage(questions, 12));
@@ -77,7 +70,7 @@ describe('the error book', () => {
   });
 
   it('stays open when empty, with inert arrows and bar, and an analysis of nothing', async () => {
-    const favourites = serve('post', '/api/question/:id/fav/', () => envelope(null));
+    const favourites = serve('post', '/api/question/:id/fav/', () => okEnvelope(null));
     const user = userEvent.setup();
     const navigator = openErrorBook(entryPage([]));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -100,10 +93,10 @@ describe('the error book', () => {
 
   it('says what failed when the list cannot be loaded, and loads it on "重试"', async () => {
     const user = userEvent.setup();
-    serve('get', ERRORS, () => failure('服务器开小差了'));
+    serve('get', ERRORS, () => failureEnvelope('服务器开小差了'));
     openOverMenu(() => <ErrorBookPage />, 'ErrorBookPage');
     expect(await screen.findByText('错题没有加载出来')).toBeVisible();
-    serve('get', ERRORS, () => envelope(entryPage([reviewQuestion(1, true)])));
+    serve('get', ERRORS, () => okEnvelope(entryPage([reviewQuestion(1, true)])));
     await user.click(button('重试'));
     expect(await screen.findByText('第1题的题干')).toBeVisible();
     expect(screen.queryByText('错题没有加载出来')).toBeNull();
@@ -118,7 +111,7 @@ describe('the favourite questions', () => {
   });
 
   it('closes itself, not the page above it, when the empty reply comes late', async () => {
-    const list = holdReplies('get', FAVOURITES, () => envelope(entryPage([])));
+    const list = holdReplies('get', FAVOURITES, () => okEnvelope(entryPage([])));
     const navigator = openOverMenu(() => <FavouriteQuestionsPage />, 'FavouriteQuestionsPage');
     await waitFor(() => expect(list.sent).toBe(1));
     act(() => {
@@ -135,7 +128,7 @@ describe('the favourite questions', () => {
     expect(button('已收藏')).toHaveClass('Mui-selected');
 
     // The second question's removal answers only after the student moved back to the first.
-    const removal = holdReplies('post', '/api/question/:id/un_fav/', () => envelope(null));
+    const removal = holdReplies('post', '/api/question/:id/un_fav/', () => okEnvelope(null));
     await user.click(button('下一题'));
     await user.click(button('已收藏'));
     await waitFor(() => expect(removal.sent).toBe(1));
@@ -147,14 +140,14 @@ describe('the favourite questions', () => {
     expect(button('答题卡')).toHaveClass('Mui-selected');
     // Still in the list, and it can be a favourite again.
     expect(screen.getByText('第2题的题干')).toBeVisible();
-    serve('post', '/api/question/:id/fav/', () => envelope(null));
+    serve('post', '/api/question/:id/fav/', () => okEnvelope(null));
     await user.click(button('收藏'));
     expect(await screen.findByRole('button', { name: '已收藏' })).toHaveClass('Mui-selected');
   });
 
   it('keeps the favourite as it was when the request fails', async () => {
     const user = userEvent.setup();
-    serve('post', '/api/question/:id/un_fav/', () => failure('网络不给力'));
+    serve('post', '/api/question/:id/un_fav/', () => failureEnvelope('网络不给力'));
     openFavourites(entryPage([reviewQuestion(1, true, true)]));
     await user.click(await screen.findByRole('button', { name: '已收藏' }));
     expect(await screen.findByText('网络不给力')).toBeVisible();

@@ -1,18 +1,12 @@
 import { act } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { choices } from '../attempt/attempt-test-kit';
 import type { QuestionModel } from '../../model/question-models';
 import { server } from '../../test/msw';
 import { renderPage } from '../../test/render';
 
-/** Test support for the review pages: canned replies, held replies, and the page over a menu. */
-
-export const envelope = (results: unknown) =>
-  HttpResponse.json({ errno: 0, results, message: 'ok', description: '' });
-
-export const failure = (description: string) =>
-  HttpResponse.json({ errno: 500, results: null, message: '', description });
+/** Test support for the review pages: their questions, held replies, and the page over a menu. */
 
 /** A single-choice question (right answer B) or a multiple-choice one (right answers A, C). */
 export function reviewQuestion(id: number, single: boolean, isFav = false): QuestionModel {

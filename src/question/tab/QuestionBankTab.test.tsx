@@ -78,7 +78,7 @@ describe('QuestionBankTab', () => {
 
     await choose(user, '学术型硕士');
     expect(sectionNames()).toEqual(['政治', '英语一', '数学一', '408']);
-    expect(requests).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
   });
 
   it('opens the practice menu of a tapped subject with its type and its id as text', async () => {
