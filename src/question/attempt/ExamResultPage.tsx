@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Box,
   Button,
@@ -11,15 +12,19 @@ import {
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
 import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
+import { PaperTag } from '../../model/codes';
 import { usePageRoute } from '../../platform/navigator';
 import { openReview } from './attempt-routes';
 import type { ScoreMap } from './scoring';
+import { withFavourite, type FavouriteChange } from './use-answer-paper';
 
 export interface ExamResultPageProps {
   /** The score counted on the device when the paper was handed in. */
   stats: ScoreMap;
   questions: QuestionModel[];
   records: AnswerRecordModel[];
+  /** Told of the favourites changed in a review, for the answer page beneath. */
+  onFavouriteChange?: FavouriteChange;
 }
 
 const ROWS = [
@@ -30,8 +35,19 @@ const ROWS = [
 const cellSx = { fontSize: 16, textAlign: 'center', py: '14px' } as const;
 
 /** The outcome of a handed-in paper, as counted on the device, and the way to its review. */
-export function ExamResultPage({ stats, questions, records }: ExamResultPageProps) {
+export function ExamResultPage({
+  stats,
+  questions,
+  records,
+  onFavouriteChange,
+}: ExamResultPageProps) {
   const { navigator } = usePageRoute();
+  // Each review starts from these, so they follow the favourites changed in an earlier one.
+  const [shown, setShown] = useState(questions);
+  const followFavourite: FavouriteChange = (questionId, isFav) => {
+    setShown((list) => withFavourite(list, questionId, isFav));
+    onFavouriteChange?.(questionId, isFav);
+  };
   return (
     <PageScaffold topBar={<AppTopBar title="考试结果" />} background="#fff">
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
@@ -67,7 +83,7 @@ export function ExamResultPage({ stats, questions, records }: ExamResultPageProp
             variant="contained"
             disableElevation
             fullWidth
-            onClick={() => openReview(navigator, questions, records)}
+            onClick={() => openReview(navigator, shown, records, PaperTag.none, followFavourite)}
             sx={{ height: 44, fontSize: 15, borderRadius: '5px' }}
           >
             查看解析

@@ -195,6 +195,46 @@ describe('handing the paper in', () => {
       { q_id: 103, choice: [] },
     ]);
   });
+
+  it('carries a favourite changed in the review to the next review and to the attempt beneath', async () => {
+    const paper = servePaper();
+    const user = userEvent.setup();
+    const navigator = openAnswerPage();
+    await ready();
+    await user.click(button('交卷'));
+    await user.click(button('确定'));
+    expect(await screen.findByText('考试结果')).toBeVisible();
+
+    const review = async () => {
+      await user.click(button('查看解析'));
+      expect(await screen.findByRole('heading', { name: '查看解析' })).toBeVisible();
+    };
+    const back = async (pages: string[]) => {
+      await user.click(button('返回'));
+      await waitFor(() => expect(routeNames(navigator)).toEqual(pages));
+    };
+    const results = ['PracticeMenuPage', 'AnswerPage', 'ExamResultPage'];
+
+    await review();
+    await user.click(button('收藏'));
+    expect(await screen.findByRole('button', { name: '已收藏' })).toBeVisible();
+    await back(results);
+    await review();
+    await user.click(button('已收藏'));
+    expect(await screen.findByRole('button', { name: '收藏' })).toBeVisible();
+    await back(results);
+    await review();
+    expect(button('收藏')).toBeVisible();
+    await user.click(button('收藏'));
+    expect(await screen.findByRole('button', { name: '已收藏' })).toBeVisible();
+    await back(results);
+    await back(['PracticeMenuPage', 'AnswerPage']);
+    expect(button('已收藏')).toBeVisible();
+
+    expect(
+      paper.sent.map((request) => request.path).filter((path) => path.includes('fav')),
+    ).toEqual(['/api/question/101/fav/', '/api/question/101/un_fav/', '/api/question/101/fav/']);
+  });
 });
 
 describe('leaving', () => {

@@ -3,6 +3,7 @@ import type { AnswerRecordModel, QuestionModel } from '../../model/question-mode
 import type { NavigatorState } from '../../platform/navigator';
 import { AnswerPage, AnswerSheetPage, ExamResultPage } from '../index';
 import type { ScoreMap } from './scoring';
+import type { FavouriteChange } from './use-answer-paper';
 
 /** The pages an attempt leads to, each loaded when first opened. */
 
@@ -15,22 +16,32 @@ export function openExamResult(
   stats: ScoreMap,
   questions: QuestionModel[],
   records: AnswerRecordModel[],
+  onFavouriteChange?: FavouriteChange,
 ): void {
   void navigator.push(
-    () => <ExamResultPage stats={stats} questions={questions} records={records} />,
+    () => (
+      <ExamResultPage
+        stats={stats}
+        questions={questions}
+        records={records}
+        onFavouriteChange={onFavouriteChange}
+      />
+    ),
     { name: 'ExamResultPage' },
   );
 }
 
 /**
  * A finished attempt shown again with every analysis open; `tag` is the paper's kind where the
- * review knows it (the practice records), none from the exam result.
+ * review knows it (the practice records), none from the exam result. `onFavouriteChange` hears
+ * of the favourites the student changes in the review.
  */
 export function openReview(
   navigator: NavigatorState,
   questions: QuestionModel[],
   records: AnswerRecordModel[],
   tag: PaperTag = PaperTag.none,
+  onFavouriteChange?: FavouriteChange,
 ): void {
   void navigator.push(
     () => (
@@ -41,6 +52,7 @@ export function openReview(
         mode={AnswerMode.review}
         questions={questions}
         records={records}
+        onFavouriteChange={onFavouriteChange}
       />
     ),
     { name: 'AnswerPage' },

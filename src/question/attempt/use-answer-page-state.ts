@@ -5,7 +5,7 @@ import { usePageRoute } from '../../platform/navigator';
 import { formatTime } from './answer-clock';
 import { openAnswerSheet } from './attempt-routes';
 import { useAnswerClock } from './use-answer-clock';
-import { useAnswerPaper } from './use-answer-paper';
+import { useAnswerPaper, type FavouriteChange } from './use-answer-paper';
 import { useAttemptFinish } from './use-attempt-finish';
 
 export interface AnswerPageProps {
@@ -19,6 +19,8 @@ export interface AnswerPageProps {
   questions: QuestionModel[];
   /** Review mode only: one record per question, in question order. */
   records: AnswerRecordModel[];
+  /** Told of every favourite the student changes on this page or on one opened from it. */
+  onFavouriteChange?: FavouriteChange;
 }
 
 export function answerPageTitle(tag: PaperTag, review: boolean): string {
@@ -46,6 +48,7 @@ export function useAnswerPageState(props: AnswerPageProps) {
     clock,
     submitted,
     onSubmitted: () => setSubmitted(true),
+    onFavouriteChange: paper.followFavourite,
   });
 
   return {

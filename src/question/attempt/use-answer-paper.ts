@@ -50,6 +50,20 @@ export interface PaperSource {
   review: boolean;
   questions: QuestionModel[];
   records: AnswerRecordModel[];
+  /** Told of every favourite the student changes here or on a page opened from here. */
+  onFavouriteChange?: FavouriteChange;
+}
+
+/** A question's favourite flag as the server now holds it. */
+export type FavouriteChange = (questionId: number, isFav: boolean) => void;
+
+/** The questions with one question's favourite flag set; the others are the same objects. */
+export function withFavourite(
+  questions: QuestionModel[],
+  questionId: number,
+  isFav: boolean,
+): QuestionModel[] {
+  return questions.map((q) => (q.id === questionId ? { ...q, is_fav: isFav } : q));
 }
 
 interface ClockHooks {
@@ -210,19 +224,28 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
     setPaper((state) => ({ ...state, index: Math.max(state.index - 1, 0) }));
   };
 
+  /**
+   * A favourite changed here or on a page opened from here (the results and their review): this
+   * page and the page that opened it show it from now on, so a later tap asks for the opposite.
+   */
+  const followFavourite: FavouriteChange = (questionId, isFav) => {
+    if (calls.isOpen) {
+      setPaper((state) => ({
+        ...state,
+        questions: withFavourite(state.questions, questionId, isFav),
+      }));
+    }
+    source.onFavouriteChange?.(questionId, isFav);
+  };
+
   const toggleFavourite = () => {
     const question = current;
-    if (question?.id === undefined) return;
-    const wasFavourite = question.is_fav === true;
+    const questionId = question?.id;
+    if (questionId === undefined) return;
+    const wasFavourite = question?.is_fav === true;
     favouriteGuard(() =>
-      toggleQuestionFavourite(wasFavourite, String(question.id), () => {
-        if (!calls.isOpen) return;
-        setPaper((state) => ({
-          ...state,
-          questions: state.questions.map((q) =>
-            q.id === question.id ? { ...q, is_fav: !wasFavourite } : q,
-          ),
-        }));
+      toggleQuestionFavourite(wasFavourite, String(questionId), () => {
+        followFavourite(questionId, !wasFavourite);
       }),
     );
   };
@@ -240,5 +263,6 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
     nextQuestion,
     previousQuestion,
     toggleFavourite,
+    followFavourite,
   };
 }

@@ -8,6 +8,7 @@ import { askLeave, askSubmit, showPause, submitPrompt } from './attempt-dialogs'
 import { openExamResult } from './attempt-routes';
 import { answeredCount, progressBody, scoreAttempt, submissionBody } from './scoring';
 import type { AnswerClock } from './use-answer-clock';
+import type { FavouriteChange } from './use-answer-paper';
 
 interface FinishSource {
   id: string;
@@ -19,6 +20,8 @@ interface FinishSource {
   clock: AnswerClock;
   submitted: boolean;
   onSubmitted: () => void;
+  /** Handed to the results, so that favourites changed there reach this page. */
+  onFavouriteChange: FavouriteChange;
 }
 
 /**
@@ -65,7 +68,7 @@ export function useAttemptFinish(source: FinishSource) {
     latest.current.submitted = true;
     source.onSubmitted();
     clock.finish(time);
-    openExamResult(navigator, score, shown, answers);
+    openExamResult(navigator, score, shown, answers, source.onFavouriteChange);
   };
 
   const askToSubmit = async (timeOver: boolean) => {
