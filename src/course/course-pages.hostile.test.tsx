@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe } from 'vitest';
+import { setBigLists } from '../mock/state/big-lists';
 import { fakePlatform } from '../test/fake-platform';
 import { CourseDetailPage } from './index';
 import { itStaysUsableUnderHostileReplies, settle, tapIfShown } from '../test/hostile-page';
@@ -64,9 +65,12 @@ describe('the course pages under hostile replies', () => {
     name: 'CourseListPage',
     page: () => <CourseListPage keyword="" categoryId="1" />,
     endpoints: [SECTION_LIST, CATEGORIES],
+    // The seeded catalogue fits on one page; a longer one has a next page to scroll to.
+    setUp: () => setBigLists(40),
     interact: async () => {
+      // The rows' list scrolls inside the box around it, which listens for the scroll.
       const list = screen.queryByRole('list', { name: '课程列表' });
-      if (list) fireEvent.scroll(list);
+      if (list?.parentElement) fireEvent.scroll(list.parentElement);
       await settle(1000);
     },
     // The categories, the first page and the next one.
