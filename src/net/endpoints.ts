@@ -19,8 +19,6 @@ interface CallArguments {
   id?: string;
   params?: Params;
   callback?: ApiCallback;
-  /** Takes the failure's text instead of the endpoint's own way of telling it. */
-  onFailure?: ErrorCallback;
 }
 
 function endpointUrl(endpoint: EndpointSpec, id: string | undefined): string {
@@ -45,11 +43,11 @@ function errorCallback(endpoint: EndpointSpec): ErrorCallback {
  */
 function callEndpoint(
   endpoint: EndpointSpec,
-  { id, params, callback, onFailure }: CallArguments,
+  { id, params, callback }: CallArguments,
 ): Promise<CallResult> {
   if (endpoint.loading) showLoading();
   const url = endpointUrl(endpoint, id);
-  const onError = onFailure ?? errorCallback(endpoint);
+  const onError = errorCallback(endpoint);
   const onSuccess = (value: JsonValue) => {
     if (endpoint.loading) dismissLoading();
     callback?.(value);
@@ -137,17 +135,7 @@ export const fetchTodayLive = withParams(table.fetchTodayLive);
 export const fetchLiveNotices = withParams(table.fetchLiveNotices);
 export const fetchCategories = withParams(table.fetchCategories);
 export const openConsultRoom = withParams(table.openConsultRoom);
-/**
- * Polled every second, so a lasting failure would be toasted every second: a caller may take the
- * failure's text and tell it once (the default toasts each one).
- */
-export function fetchConsultMessages(
-  id: string,
-  callback: ApiCallback,
-  onFailure: ErrorCallback = showErrorToast,
-): Promise<CallResult> {
-  return callEndpoint(table.fetchConsultMessages, { id, callback, onFailure });
-}
+export const fetchConsultMessages = withId(table.fetchConsultMessages);
 export const registerPushId = withParams(table.registerPushId);
 export const fetchLiveChannel = withId(table.fetchLiveChannel);
 export const fetchMyInfo = withCallback(table.fetchMyInfo);

@@ -34,7 +34,10 @@ class Session {
     return token;
   }
 
-  /** The stored login reply as the model reads it (the consult room's own rows). */
+  /**
+   * The login reply as it stands in the store now, not as the snapshot last read it; pages take
+   * the snapshot's `user` through `useSession`.
+   */
   async user(): Promise<LoginResultModel | undefined> {
     return userOf(await StorageManager.instance.get(USER_MODEL_KEY));
   }
