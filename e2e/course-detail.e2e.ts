@@ -119,7 +119,8 @@ test('a paid course is ordered through the three dialogs once, and my orders lis
   await snap(page, 'order-confirm-sheet');
   await sheet.getByRole('button', { name: '录播课程' }).click();
   await expect(sheet.getByLabel('订单金额')).toHaveText('¥ 499.0元');
-  await sheet.getByRole('button', { name: '确 定' }).click();
+  // A double tap: its second half lands on the payment dialog's barrier, which keeps it open.
+  await sheet.getByRole('button', { name: '确 定' }).dblclick();
 
   const payment = page.getByRole('dialog', { name: '选择支付方式' });
   await expect(payment.getByLabel('支付金额')).toHaveText('¥ 499.0元');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fail, ok } from '../../mock/envelope';
 import { saveLastWatched } from '../../player';
 import { CourseVideoModel } from '../../model';
@@ -176,7 +176,8 @@ describe('CourseDetailPage', () => {
     await waitFor(() => expect(lessonLoads()).toBe(2));
   });
 
-  it('a payment dialog closed without "确 定" orders nothing', async () => {
+  it('a payment dialog outlives a double tap on the order sheet, and closed without "确 定" orders nothing', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
     const { sent } = serveCourse({
       is_pay: true,
       has_owner: false,
@@ -188,6 +189,13 @@ describe('CourseDetailPage', () => {
     await userEvent.click(await mainButton('立即购买'));
     await userEvent.click(screen.getByRole('button', { name: '确 定' }));
     expect(screen.getByRole('dialog', { name: '选择支付方式' })).toBeInTheDocument();
+    // The second tap of the double tap lands where "确 定" was: on the new dialog's barrier.
+    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(routeNames(navigator)).toEqual(['CourseDetailPage', 'PaymentMethodDialog']);
+
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     await userEvent.click(screen.getByTestId('dialog-barrier'));
     expect(routeNames(navigator)).toEqual(['CourseDetailPage']);
     expect(bodiesTo(sent, '/buy_course/')).toEqual([]);

@@ -1,6 +1,13 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
-import { useEffect, useMemo, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorState, Route } from './navigator-state';
 import { PageErrorBoundary } from './page-error-boundary';
@@ -116,9 +123,17 @@ function Barrier({ route, navigator, style, children }: BarrierProps) {
   const isSheet = route.kind === 'sheet';
   const duration =
     options.transitionDuration ?? (isSheet ? SHEET_TRANSITION_MS : DIALOG_TRANSITION_MS);
+  /** When the barrier appeared; none until its first commit. */
+  const shownAt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    shownAt.current = performance.now();
+  }, []);
+  const inGrace = () =>
+    options.barrierGraceMs !== undefined &&
+    (shownAt.current === undefined || performance.now() - shownAt.current < options.barrierGraceMs);
   const onBarrierClick = (event: MouseEvent) => {
     if (event.target !== event.currentTarget) return;
-    if (options.barrierDismissible ?? true) navigator.removeRoute(route);
+    if ((options.barrierDismissible ?? true) && !inGrace()) navigator.removeRoute(route);
   };
   return (
     <Box

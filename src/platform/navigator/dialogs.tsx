@@ -34,6 +34,8 @@ export function showGeneralDialog<T = unknown>(
 export interface DialogOptions {
   barrierDismissible?: boolean;
   backDismissible?: boolean;
+  /** How long after it appears a tap outside does not close it yet (see `RouteOptions`). */
+  barrierGraceMs?: number;
   name?: string;
 }
 
@@ -41,9 +43,15 @@ export interface DialogOptions {
 export function showDialog<T = unknown>(
   navigator: NavigatorState,
   builder: () => ReactNode,
-  { barrierDismissible = true, backDismissible, name }: DialogOptions = {},
+  { barrierDismissible = true, backDismissible, barrierGraceMs, name }: DialogOptions = {},
 ): Promise<T | undefined> {
-  return navigator.push<T>(builder, { kind: 'dialog', barrierDismissible, backDismissible, name });
+  return navigator.push<T>(builder, {
+    kind: 'dialog',
+    barrierDismissible,
+    backDismissible,
+    barrierGraceMs,
+    name,
+  });
 }
 
 /** A modal bottom sheet; a tap on the barrier closes it. */

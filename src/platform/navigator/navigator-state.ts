@@ -12,6 +12,12 @@ export interface RouteOptions {
   isRootPage?: boolean;
   /** Dialogs and sheets: whether a tap on the barrier closes the route. */
   barrierDismissible?: boolean;
+  /**
+   * Dialogs and sheets: for this long after the route appears, milliseconds, a tap on the barrier
+   * does not close it. A route that a tap opens appears under the finger, and the second tap of a
+   * double tap would otherwise close it at once.
+   */
+  barrierGraceMs?: number;
   /** CSS colour of the barrier behind a dialog or sheet. */
   barrierColor?: string;
   /** Accessible label of the barrier. */
