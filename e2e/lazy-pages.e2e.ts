@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, snap, startWithConsent, test } from './fixtures';
 
 interface FirstOpen {
@@ -44,3 +44,22 @@ for (const { name, open, opened } of firstOpens) {
     await expect(failure).toBeHidden();
   });
 }
+
+test('a page whose code a newer deployment replaced offers to start the app afresh', async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  await page.waitForLoadState('networkidle');
+  // The chunks this build names are gone from the server, as after a deployment.
+  const gone = (route: Route) => route.fulfill({ status: 404 });
+  await page.route('**/static/**/*.js', gone);
+  await page.getByRole('button', { name: '请输入您要搜索的课程' }).click();
+  const failure = page.getByRole('alert').filter({ hasText: '页面加载失败' });
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expect(failure).toContainText('应用可能已更新，刷新后即可使用');
+
+  await page.unroute('**/static/**/*.js', gone);
+  await failure.getByRole('button', { name: '刷新' }).click();
+  await page.getByRole('button', { name: '请输入您要搜索的课程' }).click();
+  await expect(page.locator('[data-route="CourseSearchPage"]').getByRole('textbox')).toBeVisible();
+});

@@ -72,8 +72,10 @@ test('the account page shows the bound phone; a browser cannot verify for an SMS
   await expect(loginButton(page)).toBeVisible();
   await signIn(page);
   await expect(page.getByRole('heading', { name: '绑定手机号' })).toBeVisible();
+  // The page beneath loads the profile again once the student has signed in.
+  await expect(page.getByText(PHONE)).toBeVisible();
 
-  // The page beneath kept what it had; opened again, it loads the profile of the student.
+  // Opened again, it loads the profile of the student.
   await page.getByRole('button', { name: '返回' }).click();
   await page.evaluate(() => window.lumoraHarness?.open('BindPhonePage'));
   await expect(page.getByText(PHONE)).toBeVisible();

@@ -4,7 +4,7 @@ import { registerWeChat } from '../account/wechat';
 import { MyCoursesTab } from '../course';
 import { HomeTab } from '../course/HomeTab';
 import { MineTab } from '../mine';
-import type { NavigatorState } from '../platform/navigator';
+import { PageErrorBoundary, type NavigatorState } from '../platform/navigator';
 import { QuestionBankTab } from '../question';
 import { useOnStart } from '../components/lifecycle';
 
@@ -65,7 +65,11 @@ export function MainTabPage() {
   const { index, current, items, select } = useMainTabPageState();
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{current}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {/* A tab that breaks while drawn keeps the bar below it, so the other tabs stay in reach;
+            coming back to it draws it afresh. */}
+        <PageErrorBoundary key={index}>{current}</PageErrorBoundary>
+      </Box>
       <BottomNavigation
         showLabels
         value={index}

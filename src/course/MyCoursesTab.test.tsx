@@ -7,6 +7,7 @@ import { renderPage, routeNames } from '../test/render';
 import { MyCoursesTab } from './MyCoursesTab';
 import {
   SECTION_LIST_PATH,
+  deferred,
   okEnvelope,
   pageOf,
   queriesTo,
@@ -90,6 +91,33 @@ describe('MyCoursesTab', () => {
     expect(
       screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent),
     ).toEqual(['今日直播', '报名的课程']);
+  });
+
+  it('keeps the newer schedule when the older reply arrives after it', async () => {
+    serveBought([]);
+    const first = deferred();
+    let calls = 0;
+    server.use(
+      http.get(`*${BOUGHT}`, async () => {
+        calls += 1;
+        if (calls === 1) {
+          await first.promise;
+          return okEnvelope(pageOf([record(1, '旧的课程')], false));
+        }
+        return okEnvelope(pageOf([record(2, '新的课程')], false));
+      }),
+    );
+    const user = userEvent.setup();
+    renderPage(<MyCoursesTab />);
+    await waitFor(() => expect(calls).toBe(1));
+    await user.click(screen.getByRole('tab', { name: '直播预告' }));
+    await user.click(screen.getByRole('tab', { name: '课程表' }));
+    await screen.findByText('新的课程');
+
+    first.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText('新的课程')).toBeVisible();
+    expect(screen.queryByText('旧的课程')).toBeNull();
   });
 
   it('opens the course list of a bought course', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { printValue } from '../components/helpers';
 import { BoughtCoursePageModel, type BoughtCourseModel } from '../model';
 import { fetchBoughtCourses, fetchLiveNotices, fetchTodayLive } from '../net/endpoints';
+import { useLatestCall } from '../components/latest-call';
 import { useOnStart } from '../components/lifecycle';
 import { useReloadAfterSignIn } from '../net/sign-in-reload';
 
@@ -15,15 +16,17 @@ const EVERYTHING = { page: 1, page_size: 1000 } as const;
 export function useMyCoursesTabState() {
   const [tabIndex, setTabIndex] = useState(SCHEDULE_TAB);
   const [boughtCourses, setBoughtCourses] = useState<(BoughtCourseModel | null)[]>([]);
+  // Each load supersedes the one before: a reply that comes back late never replaces a newer list.
+  const boughtLoads = useLatestCall();
   // "Not signed in" leaves the schedule empty; the sign-in that follows fills it at once.
   const loadBoughtCourses = useReloadAfterSignIn(
-    useCallback(
-      () =>
-        fetchBoughtCourses({ ...EVERYTHING }, (value) => {
-          setBoughtCourses(BoughtCoursePageModel.fromJson(value).results ?? []);
-        }),
-      [],
-    ),
+    useCallback(() => {
+      const isCurrent = boughtLoads.begin();
+      return fetchBoughtCourses({ ...EVERYTHING }, (value) => {
+        const results = BoughtCoursePageModel.fromJson(value).results ?? [];
+        if (isCurrent()) setBoughtCourses(results);
+      });
+    }, [boughtLoads]),
   );
 
   // Today's live lessons and the notices are only logged; nothing on screen shows them yet.

@@ -23,10 +23,11 @@ export const LessonKind = {
 } as const;
 export type LessonKind = ValueOf<typeof LessonKind>;
 
-/** An order's `status`; any other value shows as a cancelled order. */
+/** An order's `status`; the app shows any value but unpaid and paid as a cancelled order. */
 export const OrderStatus = {
   unpaid: 1,
   paid: 2,
+  cancelled: 3,
 } as const;
 export type OrderStatus = ValueOf<typeof OrderStatus>;
 

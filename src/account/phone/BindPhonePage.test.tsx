@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -34,5 +34,19 @@ describe('BindPhonePage', () => {
     expect(await screen.findByRole('button', { name: '登录' })).toBeVisible();
     expect(routeNames(navigator)).toEqual(['BindPhonePage', 'LoginPage']);
     expect(screen.getByTestId('bound-phone')).toHaveTextContent('');
+  });
+
+  it('shows the number once the student signs in from the login page it opened', async () => {
+    // The fake server's own handlers: signed out, the profile answers 401.
+    const user = userEvent.setup();
+    const { navigator } = renderPage(<BindPhonePage />, { name: 'BindPhonePage' });
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['BindPhonePage', 'LoginPage']));
+
+    await user.type(await screen.findByRole('textbox', { name: '手机号' }), '13800001234');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: '登录' }));
+
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['BindPhonePage']));
+    await waitFor(() => expect(screen.getByTestId('bound-phone')).toHaveTextContent('13800001234'));
   });
 });

@@ -1,11 +1,14 @@
 import { Box, Button, Typography } from '@mui/material';
-import { Fragment, useEffect, useState, type ReactElement } from 'react';
+import { Fragment, useCallback, useState, type ReactElement } from 'react';
 import { createHeldDivider, heldDividerSeparator } from '../../components/helpers';
 import { AppTopBar } from '../../components/AppTopBar';
+import { useLatestCall } from '../../components/latest-call';
+import { useOnStart } from '../../components/lifecycle';
 import { widenTapArea } from '../../components/tap-area';
 import { PageScaffold } from '../../components/PageScaffold';
 import { MyInfoModel } from '../../model';
 import { fetchMyInfo } from '../../net/endpoints';
+import { useReloadAfterSignIn } from '../../net/sign-in-reload';
 import { usePageRoute } from '../../platform/navigator';
 import { ChangePhonePage } from '../index';
 
@@ -17,9 +20,18 @@ export function useBindPhonePageState() {
   // One divider for every gap of the list, made when the page is.
   const [divider] = useState(createHeldDivider);
 
-  useEffect(() => {
-    void fetchMyInfo((value) => setInfo(MyInfoModel.fromJson(value)));
-  }, []);
+  const loads = useLatestCall();
+  // Signed out, the number stays empty; the sign-in that follows loads it at once.
+  const load = useReloadAfterSignIn(
+    useCallback(() => {
+      const isCurrent = loads.begin();
+      return fetchMyInfo((value) => {
+        const profile = MyInfoModel.fromJson(value);
+        if (isCurrent()) setInfo(profile);
+      });
+    }, [loads]),
+  );
+  useOnStart(load);
 
   return { titles: ROW_TITLES, info, separator: heldDividerSeparator(divider) };
 }

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { debugLog } from '../../platform/logger';
 import { rowAttributes } from '../virtual-rows/row-attributes';
 import type { VirtualRowsProps } from '../virtual-rows/VirtualRows';
 
@@ -8,11 +9,24 @@ import type { VirtualRowsProps } from '../virtual-rows/VirtualRows';
  */
 const PLAIN_ROW_LIMIT = 50;
 
-const VirtualRows = lazy(() =>
-  import('../virtual-rows/VirtualRows').then((module) => ({ default: module.VirtualRows })),
-);
-
 type RowListProps = Omit<VirtualRowsProps, 'handle' | 'anchorToEnd'>;
+
+/** Every row drawn as it is: slower for a long list, but the list is all there. */
+function AllPlainRows(props: RowListProps) {
+  return <PlainRows {...props} shown={props.count} />;
+}
+
+// When the virtualiser's code cannot be fetched (offline, or replaced by a newer deployment), the
+// list is drawn whole rather than failing the page it sits on.
+const VirtualRows = lazy(() =>
+  import('../virtual-rows/VirtualRows').then(
+    (module) => ({ default: module.VirtualRows }),
+    (error: unknown) => {
+      debugLog(`row list: virtualiser not loaded, drawing every row: ${String(error)}`);
+      return { default: AllPlainRows };
+    },
+  ),
+);
 
 /**
  * A list of rows of the first screen: drawn whole while it is short, and only as far as it is on

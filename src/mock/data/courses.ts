@@ -1,4 +1,4 @@
-import type { LessonKind } from '../../model/codes';
+import { LessonKind } from '../../model/codes';
 import { chinaTime } from '../time';
 import { CATEGORIES, type CategorySeed } from './categories';
 import { teacherById } from './teachers';
@@ -67,19 +67,22 @@ interface CoursePlan {
   sections: { name: string; lessons: LessonPlan[] }[];
 }
 
+/** The kinds of lesson that are broadcast. */
+type LiveKind = Exclude<LessonKind, typeof LessonKind.recorded>;
+
 const recorded = (name: string, publishedAt: string): LessonPlan => ({
   name,
-  vType: 3,
+  vType: LessonKind.recorded,
   schedule: { kind: 'recorded', publishedAt: chinaTime(publishedAt) },
 });
 
-const live = (name: string, vType: 1 | 2, dayOffset: number, clock: string): LessonPlan => ({
+const live = (name: string, vType: LiveKind, dayOffset: number, clock: string): LessonPlan => ({
   name,
   vType,
   schedule: { kind: 'live', dayOffset, clock, minutes: 120 },
 });
 
-const onAir = (name: string, vType: 1 | 2): LessonPlan => ({
+const onAir = (name: string, vType: LiveKind): LessonPlan => ({
   name,
   vType,
   schedule: { kind: 'onAir', minutes: 150 },

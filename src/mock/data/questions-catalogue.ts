@@ -1,3 +1,4 @@
+import { PaperTag } from '../../model/codes';
 import {
   dataStructureSubject,
   computerOrganizationSubject,
@@ -79,8 +80,8 @@ export const questionGroups: { learning: readonly SeedType[]; professional: read
     ],
   };
 
-/** Paper kinds: 1 chapter section, 2 past paper, 3 mock exam. */
-export type Tag = 1 | 2 | 3;
+/** Paper kinds: a chapter's section, a past paper, a mock exam. */
+export type Tag = Exclude<PaperTag, typeof PaperTag.none>;
 
 export interface Choice {
   id: number;
@@ -181,7 +182,7 @@ for (const type of [...questionGroups.learning, ...questionGroups.professional])
         const { id, name } = section;
         const createdAt = chapter.createdAt;
         addPaper(
-          { ...common, tag: 1, id, name, seconds: 0, chapter, createdAt },
+          { ...common, tag: PaperTag.chapter, id, name, seconds: 0, chapter, createdAt },
           section.questions,
         );
       }
@@ -190,7 +191,7 @@ for (const type of [...questionGroups.learning, ...questionGroups.professional])
       addPaper(
         {
           ...common,
-          tag: 2,
+          tag: PaperTag.pastPaper,
           id: past.id,
           name: past.name,
           seconds: past.minutes * 60,
@@ -203,7 +204,7 @@ for (const type of [...questionGroups.learning, ...questionGroups.professional])
       addPaper(
         {
           ...common,
-          tag: 3,
+          tag: PaperTag.mockExam,
           id: mock.id,
           name: mock.name,
           seconds: mock.minutes * 60,
@@ -223,7 +224,7 @@ export function findPaper(tag: Tag, id: number): Paper | undefined {
 
 /** A past paper or mock exam by its title id (the two kinds never share an id). */
 export function findTitlePaper(id: number): Paper | undefined {
-  return findPaper(2, id) ?? findPaper(3, id);
+  return findPaper(PaperTag.pastPaper, id) ?? findPaper(PaperTag.mockExam, id);
 }
 
 export function findQuestion(id: number): Question | undefined {

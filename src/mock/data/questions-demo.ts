@@ -1,3 +1,4 @@
+import { PaperTag } from '../../model/codes';
 import { isRightKeys, type Paper, type Tag } from './questions-catalogue';
 
 /**
@@ -21,7 +22,7 @@ export const demoHistory: readonly DemoStep[] = [
   // 物质及其存在方式: three of four answered (the second wrongly), left with the progress saved.
   {
     kind: 'save',
-    tag: 1,
+    tag: PaperTag.chapter,
     paperId: 10111,
     picks: ['B', 'A', null, 'ABC'],
     time: 312,
@@ -32,7 +33,7 @@ export const demoHistory: readonly DemoStep[] = [
   // 2025年考研政治真题·马原部分: submitted with 8 of 10 right, 7 of 30 minutes left.
   {
     kind: 'submit',
-    tag: 2,
+    tag: PaperTag.pastPaper,
     paperId: 801,
     picks: ['C', 'A', 'B', 'C', 'B', 'C', 'ABC', 'AB', 'ABD', 'ABCD'],
     time: 420,
@@ -41,7 +42,7 @@ export const demoHistory: readonly DemoStep[] = [
   // 2026考研数学（一）基础模拟卷: 65 of 100 points, 15 of 45 minutes left.
   {
     kind: 'submit',
-    tag: 3,
+    tag: PaperTag.mockExam,
     paperId: 904,
     picks: ['B', 'C', 'A', 'B', 'ABD', 'AB'],
     time: 900,
@@ -50,7 +51,7 @@ export const demoHistory: readonly DemoStep[] = [
   // 英语（二） · 主旨题与态度题: one answered, saved.
   {
     kind: 'save',
-    tag: 1,
+    tag: PaperTag.chapter,
     paperId: 60111,
     picks: ['B', null, null],
     time: 95,

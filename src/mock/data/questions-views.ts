@@ -1,3 +1,4 @@
+import { PaperTag } from '../../model/codes';
 import { paginate } from '../params';
 import {
   findPaper,
@@ -6,6 +7,7 @@ import {
   stampOf,
   type Paper,
   type Question,
+  type Tag,
 } from './questions-catalogue';
 import type { SeedSubject, SeedType } from './questions-seed';
 import { savedPaper, type SavedPaper, type UserQuestions } from './questions-state';
@@ -32,7 +34,7 @@ export function questionJson(question: Question, state: State) {
   };
 }
 
-function paperOf(tag: 1 | 2 | 3, id: number): Paper {
+function paperOf(tag: Tag, id: number): Paper {
   const paper = findPaper(tag, id);
   if (!paper) throw new Error(`question bank: paper ${tag}:${id} missing from the index`);
   return paper;
@@ -43,7 +45,7 @@ function completedOf(paper: Paper, state: State): number {
 }
 
 function sectionJson(sectionId: number, state: State) {
-  const paper = paperOf(1, sectionId);
+  const paper = paperOf(PaperTag.chapter, sectionId);
   return {
     id: paper.id,
     name: paper.name,
@@ -81,8 +83,12 @@ function subjectJson(subject: SeedSubject, state: State) {
       name: chapter.name,
       sub_titles: chapter.sections.map((section) => sectionJson(section.id, state)),
     })),
-    tag_two: subject.pastPapers.map((p) => paperTitleJson(paperOf(2, p.id), state)),
-    tag_three: subject.mockExams.map((m) => paperTitleJson(paperOf(3, m.id), state)),
+    tag_two: subject.pastPapers.map((p) =>
+      paperTitleJson(paperOf(PaperTag.pastPaper, p.id), state),
+    ),
+    tag_three: subject.mockExams.map((m) =>
+      paperTitleJson(paperOf(PaperTag.mockExam, m.id), state),
+    ),
   };
 }
 
@@ -135,7 +141,7 @@ export function titleListsJson(subject: SeedSubject, state: State) {
       time: chapter.minutes,
     })),
     '2': subject.pastPapers.map((seed) => {
-      const paper = paperOf(2, seed.id);
+      const paper = paperOf(PaperTag.pastPaper, seed.id);
       const attempt = savedPaper(state, 2, paper.id)?.lastAttempt;
       return {
         id: paper.id,
@@ -149,7 +155,7 @@ export function titleListsJson(subject: SeedSubject, state: State) {
       };
     }),
     '3': subject.mockExams.map((seed) => {
-      const paper = paperOf(3, seed.id);
+      const paper = paperOf(PaperTag.mockExam, seed.id);
       return {
         id: paper.id,
         name: paper.name,
@@ -197,8 +203,8 @@ export function errorPageJson(state: UserQuestions, page: number, pageSize: numb
       userinfo_id: state.userId,
       type_id: paper.type.id,
       subject_id: paper.subject.id,
-      q_title_id: paper.tag === 1 ? (paper.chapter?.id ?? null) : paper.id,
-      sub_title_id: paper.tag === 1 ? paper.id : null,
+      q_title_id: paper.tag === PaperTag.chapter ? (paper.chapter?.id ?? null) : paper.id,
+      sub_title_id: paper.tag === PaperTag.chapter ? paper.id : null,
       choice: entry.choice,
       is_true: false,
       point: question.point,
@@ -228,16 +234,16 @@ export function practiceLogsJson(subject: SeedSubject, state: UserQuestions) {
   const done = [...state.papers.values()]
     .reverse()
     .filter((saved) => saved.paper.subject.id === subject.id);
-  const ofTag = (tag: 1 | 2 | 3) => done.filter((saved) => saved.paper.tag === tag);
+  const ofTag = (tag: Tag) => done.filter((saved) => saved.paper.tag === tag);
   return {
-    '1': ofTag(1).map((saved) => ({
+    '1': ofTag(PaperTag.chapter).map((saved) => ({
       id: saved.paper.id,
       name: saved.paper.name,
       question_count: saved.paper.questions.length,
       last_time: serverTime(saved.updatedAt),
       success_question_num: saved.successCount,
     })),
-    '2': ofTag(2).map((saved) => ({
+    '2': ofTag(PaperTag.pastPaper).map((saved) => ({
       id: saved.paper.id,
       name: saved.paper.name,
       last_time: serverTime(saved.updatedAt),
@@ -245,7 +251,7 @@ export function practiceLogsJson(subject: SeedSubject, state: UserQuestions) {
       score_result: saved.score,
       questions_count: saved.paper.questions.length,
     })),
-    '3': ofTag(3).map((saved) => ({
+    '3': ofTag(PaperTag.mockExam).map((saved) => ({
       id: saved.paper.id,
       name: saved.paper.name,
       time: saved.paper.seconds,

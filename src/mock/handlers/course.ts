@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { LessonStatus } from '../../model/codes';
 import { BANNERS } from '../data/banners';
 import { CATEGORIES } from '../data/categories';
 import {
@@ -38,8 +39,12 @@ function hotLiveLessons(now: number): LessonSeed[] {
   const byStart = (a: LessonSeed, b: LessonSeed) =>
     lessonTimes(a, now).start - lessonTimes(b, now).start || a.id - b.id;
   const live = CATALOGUE.lessons.filter(isLive);
-  const onAir = live.filter((lesson) => lessonTimes(lesson, now).status === 1).sort(byStart);
-  const coming = live.filter((lesson) => lessonTimes(lesson, now).status === 0).sort(byStart);
+  const onAir = live
+    .filter((lesson) => lessonTimes(lesson, now).status === LessonStatus.onAir)
+    .sort(byStart);
+  const coming = live
+    .filter((lesson) => lessonTimes(lesson, now).status === LessonStatus.notStarted)
+    .sort(byStart);
   return [...onAir.slice(0, HOT_ON_AIR_ROWS), ...coming].slice(0, HOT_LIVE_ROWS);
 }
 

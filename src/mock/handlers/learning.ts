@@ -1,4 +1,4 @@
-import { PayType } from '../../model/codes';
+import { CourseType, LessonStatus, PayType } from '../../model/codes';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { currentUser } from '../auth';
 import {
@@ -90,7 +90,7 @@ function favouritesJson(learner: Learner, origin: string) {
 
 function orderJson(order: OrderRecord) {
   const course = courseById(order.courseId);
-  const packageName = order.courseType === '1' ? '直播课程' : '录播课程';
+  const packageName = order.courseType === CourseType.live ? '直播课程' : '录播课程';
   return {
     id: order.id,
     created_at: serverTime(order.createdAt),
@@ -112,7 +112,9 @@ function myLiveLessons(learner: Learner, now: number, when: 'today' | 'upcoming'
     .filter((lesson) => isLive(lesson) && learner.enrolments.has(lesson.courseId))
     .filter((lesson) => {
       const { start, status } = lessonTimes(lesson, now);
-      return when === 'today' ? start >= today && start < tomorrow : status === 0;
+      return when === 'today'
+        ? start >= today && start < tomorrow
+        : status === LessonStatus.notStarted;
     })
     .sort((a, b) => lessonTimes(a, now).start - lessonTimes(b, now).start);
 }
@@ -178,9 +180,12 @@ export const learningHandlers: RequestHandler[] = [
     }
     if (payType === PAY_FREE) return fail(400, '该课程为付费课程，请选择支付方式');
     if (payType !== PAY_OFFLINE) return fail(400, '暂不支持该支付方式');
-    const courseType = textParam(params, 'course_type') === '2' ? '2' : '1';
+    const courseType =
+      textParam(params, 'course_type') === CourseType.recorded
+        ? CourseType.recorded
+        : CourseType.live;
     const enrolment = learner.enrolments.get(course.id);
-    if (enrolment && (courseType === '1' ? enrolment.live : enrolment.video)) {
+    if (enrolment && (courseType === CourseType.live ? enrolment.live : enrolment.video)) {
       return fail(400, '你已购买该课程');
     }
     const order = placeOrder(learner, course, courseType);

@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { LessonKind, LessonStatus } from '../../model/codes';
 import { currentUser } from '../auth';
 import { courseById, lessonById, type CourseSeed, type LessonSeed } from '../data/courses';
 import { teacherById } from '../data/teachers';
@@ -97,14 +98,16 @@ export const liveHandlers: RequestHandler[] = [
     const lesson = lessonById(Number(params.id));
     const course = lesson && courseById(lesson.courseId);
     if (!lesson || !course) return fail(404, '课程不存在');
-    if (lesson.vType === 3) return fail(400, '该课节不是直播课');
+    if (lesson.vType === LessonKind.recorded) return fail(400, '该课节不是直播课');
     const viewer = viewerOf(request);
     if (!mayWatch(lesson, viewer)) return fail(403, '购买课程后即可观看直播');
     const { status } = lessonTimes(lesson, viewer.now);
-    if (status === 0) return fail(400, '直播还未开始');
+    if (status === LessonStatus.notStarted) return fail(400, '直播还未开始');
     // Over: a lesson with a replay keeps its stream, a broadcast-only one is gone.
-    if (status === 2 && lesson.vType === 2) return fail(400, '直播已结束');
-    return ok(channelJson(lesson, course, viewer, status === 2));
+    if (status === LessonStatus.over && lesson.vType === LessonKind.liveOnly) {
+      return fail(400, '直播已结束');
+    }
+    return ok(channelJson(lesson, course, viewer, status === LessonStatus.over));
   }),
 
   http.get('*/api/chatroom/logs/', async ({ request }) => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { LessonStatus } from '../../model/codes';
 import { userById } from '../auth';
 import { BANNERS } from '../data/banners';
 import { CATEGORIES, categoryById } from '../data/categories';
@@ -162,7 +163,7 @@ export const mediaHandlers: RequestHandler[] = [
     if (file === 'index.m3u8') {
       const now = Date.now();
       const body =
-        lessonTimes(lesson, now).status === 1
+        lessonTimes(lesson, now).status === LessonStatus.onAir
           ? livePlaylist(now)
           : new Uint8Array(mediaFile('live/index.m3u8'));
       return new HttpResponse(body, {

@@ -1,6 +1,8 @@
 import { expect } from 'vitest';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../../model/json';
 import type { Model } from '../../model/schema';
+import { PaperTag } from '../../model/codes';
+import type { Tag } from '../data/questions-catalogue';
 import { signIn } from '../auth';
 
 /** Helpers shared by the question-bank handler tests. */
@@ -71,7 +73,7 @@ export function expectModelShape(model: Model<unknown>, value: unknown, path = m
 
 /** The body the answer page sends when it leaves with the progress saved. */
 export function progressBody(
-  tag: 1 | 2 | 3,
+  tag: Tag,
   id: string,
   records: unknown[],
   time: number,
@@ -82,15 +84,15 @@ export function progressBody(
     ).length,
     time,
     result: records,
-    title_id: tag === 1 ? 0 : id,
+    title_id: tag === PaperTag.chapter ? 0 : id,
     tag,
-    sub_title_id: tag === 1 ? id : 0,
+    sub_title_id: tag === PaperTag.chapter ? id : 0,
   };
 }
 
 /** The body of a submission, as the answer page builds it (scores as the device counted). */
 export function submissionBody(
-  tag: 1 | 2 | 3,
+  tag: Tag,
   id: string,
   records: Record<string, unknown>[],
   useTime: number,
@@ -106,8 +108,8 @@ export function submissionBody(
     user_point: points(right),
     use_time: useTime,
     point: points(records),
-    title_id: tag === 1 ? 0 : id,
-    sub_title_id: tag === 1 ? id : 0,
+    title_id: tag === PaperTag.chapter ? 0 : id,
+    sub_title_id: tag === PaperTag.chapter ? id : 0,
     is_ios: true,
     version: '1.0.0',
   };

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { PaperTag } from '../../model/codes';
 import { currentUser } from '../auth';
 import { fail, notSignedIn, ok } from '../envelope';
 import { intParam, readParams, textParam, type Params } from '../params';
@@ -66,10 +67,10 @@ function resolvePaper(params: Params): Resolved {
   const subTitleId = readId(params.sub_title_id);
   const titleId = readId(params.title_id);
   let paper: Paper | undefined;
-  if (tag === 1 || (tag === undefined && subTitleId !== undefined)) {
+  if (tag === PaperTag.chapter || (tag === undefined && subTitleId !== undefined)) {
     if (subTitleId === undefined) return { error: fail(400, '参数错误：缺少 sub_title_id') };
-    paper = findPaper(1, subTitleId);
-  } else if (tag === 2 || tag === 3) {
+    paper = findPaper(PaperTag.chapter, subTitleId);
+  } else if (tag === PaperTag.pastPaper || tag === PaperTag.mockExam) {
     if (titleId === undefined) return { error: fail(400, '参数错误：缺少 title_id') };
     paper = findPaper(tag, titleId);
   } else if (tag === undefined && titleId !== undefined) {

@@ -1,3 +1,4 @@
+import { CourseType, OrderStatus } from '../../model/codes';
 import type { FakeUser } from '../auth';
 import { courseById, courseOf, lessonsOfCourse, type CourseSeed } from '../data/courses';
 import { resettable } from '../fake-db';
@@ -19,15 +20,12 @@ export interface Favourite {
   createdAt: number;
 }
 
-/** `status`: 1 unpaid, 2 paid, 3 cancelled. */
-export type OrderStatus = 1 | 2 | 3;
-
-/** `courseType`: "1" the live package (live and recorded lessons), "2" the recorded package. */
+/** `courseType`: the live package (live and recorded lessons) or the recorded package. */
 export interface OrderRecord {
   id: number;
   orderId: string;
   courseId: number;
-  courseType: '1' | '2';
+  courseType: CourseType;
   /** Amount to pay, cents. */
   amount: number;
   status: OrderStatus;
@@ -91,9 +89,9 @@ function starterLearner(): Learner {
     id: nextRecordId(),
     orderId: nextOrderNumber(chinaTime('2026-09-01 10:21')),
     courseId: politics.id,
-    courseType: '1',
+    courseType: CourseType.live,
     amount: politics.liveMoney,
-    status: 2,
+    status: OrderStatus.paid,
     createdAt: chinaTime('2026-09-01 10:21'),
     updatedAt: paidAt,
   });
@@ -159,11 +157,13 @@ export function enrol(
 export function placeOrder(
   learner: Learner,
   course: CourseSeed,
-  courseType: '1' | '2',
+  courseType: CourseType,
 ): OrderRecord {
   const open = learner.orders.find(
     (order) =>
-      order.courseId === course.id && order.status === 1 && order.courseType === courseType,
+      order.courseId === course.id &&
+      order.status === OrderStatus.unpaid &&
+      order.courseType === courseType,
   );
   if (open) return open;
   const now = Date.now();
@@ -172,8 +172,8 @@ export function placeOrder(
     orderId: nextOrderNumber(now),
     courseId: course.id,
     courseType,
-    amount: courseType === '1' ? course.liveMoney : course.videoMoney,
-    status: 1,
+    amount: courseType === CourseType.live ? course.liveMoney : course.videoMoney,
+    status: OrderStatus.unpaid,
     createdAt: now,
     updatedAt: now,
   };
@@ -194,11 +194,11 @@ export function confirmPayment(orderId: string): OrderRecord | undefined {
   for (const learner of allLearners()) {
     const order = learner.orders.find((candidate) => candidate.orderId === orderId);
     const course = order && courseById(order.courseId);
-    if (!order || !course || order.status !== 1) continue;
+    if (!order || !course || order.status !== OrderStatus.unpaid) continue;
     const now = Date.now();
-    order.status = 2;
+    order.status = OrderStatus.paid;
     order.updatedAt = now;
-    enrol(learner, course, { live: order.courseType === '1', video: true }, now);
+    enrol(learner, course, { live: order.courseType === CourseType.live, video: true }, now);
     return order;
   }
   return undefined;

@@ -1,4 +1,4 @@
-import type { LessonStatus } from '../../model/codes';
+import { LessonKind, LessonStatus } from '../../model/codes';
 import type { LessonSeed } from '../data/courses';
 import { chinaMidnight, MINUTE_MS } from '../time';
 
@@ -20,21 +20,23 @@ export function lessonTimes(lesson: LessonSeed, now: number): LessonTimes {
   const { schedule } = lesson;
   switch (schedule.kind) {
     case 'recorded':
-      return { start: schedule.publishedAt, end: null, status: 2 };
+      return { start: schedule.publishedAt, end: null, status: LessonStatus.over };
     case 'onAir': {
       // Began at the last half hour but one, so it has been on for 30 to 60 minutes.
       const start = now - (now % HALF_HOUR_MS) - HALF_HOUR_MS;
-      return { start, end: start + schedule.minutes * MINUTE_MS, status: 1 };
+      return { start, end: start + schedule.minutes * MINUTE_MS, status: LessonStatus.onAir };
     }
     case 'live': {
       const [hours = 0, minutes = 0] = schedule.clock.split(':').map(Number);
       const start = chinaMidnight(now, schedule.dayOffset) + (hours * 60 + minutes) * MINUTE_MS;
       const end = start + schedule.minutes * MINUTE_MS;
-      return { start, end, status: now < start ? 0 : now < end ? 1 : 2 };
+      const status =
+        now < start ? LessonStatus.notStarted : now < end ? LessonStatus.onAir : LessonStatus.over;
+      return { start, end, status };
     }
   }
 }
 
 export function isLive(lesson: LessonSeed): boolean {
-  return lesson.vType !== 3;
+  return lesson.vType !== LessonKind.recorded;
 }

@@ -25,3 +25,4 @@ export {
   type GeneralDialogOptions,
 } from './dialogs';
 export { lazyPage, type LazyPage } from './lazy-page';
+export { PageErrorBoundary } from './page-error-boundary';

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderPage } from '../../test/render';
-import { lazyPage } from './lazy-page';
+import { overrideTargetPlatform, type TargetPlatform } from '../platform-info/platform-info';
+import { appReload, lazyPage } from './lazy-page';
 import { ModuleLoader } from './module-loader';
 
 function Greeting({ name }: { name: string }) {
@@ -94,6 +95,28 @@ describe('lazyPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     await answer(() => calls[2]!.resolve({ Greeting }));
     expect(screen.getByText('你好，小红')).toBeVisible();
+  });
+
+  it.each<[string, TargetPlatform, boolean, string]>([
+    ['on the web while online: the chunk was replaced, start afresh', 'web', true, '刷新'],
+    ['on the web while offline: retry', 'web', false, '重试'],
+    ['on a phone, whose code is in the app: retry', 'android', true, '重试'],
+  ])('after a retry that failed %s', async (_case, platform, onLine, action) => {
+    overrideTargetPlatform(platform);
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
+    const reload = vi.spyOn(appReload, 'reload').mockImplementation(() => {});
+    onTestFinished(() => overrideTargetPlatform(undefined));
+    const { importer, calls } = heldImporter();
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    const { navigator: pages } = renderPage(<p>首页</p>);
+    act(() => void pages.push(() => <LazyGreeting name="小红" />, { name: 'Greeting' }));
+    await answer(() => calls[0]!.reject(new TypeError('Failed to fetch')));
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await answer(() => calls[1]!.reject(new TypeError('Failed to fetch')));
+
+    await userEvent.click(screen.getByRole('button', { name: action }));
+    expect(reload).toHaveBeenCalledTimes(action === '刷新' ? 1 : 0);
+    expect(importer).toHaveBeenCalledTimes(action === '刷新' ? 2 : 3);
   });
 
   it('offers closing a dialog whose code failed to load', async () => {

@@ -134,15 +134,24 @@ export function PageFailed() {
   return <RouteProblem title="页面出错了" hint={canGoBack ? '请返回后重试' : '请稍后再试'} />;
 }
 
-/** When a page's code could not be fetched (offline, or replaced by a newer deployment). */
-export function PageLoadError({ onRetry }: { onRetry: () => void }) {
-  const retry = { label: '重试', onClick: onRetry };
+/**
+ * When a page's code could not be fetched (offline, or replaced by a newer deployment). `outdated`
+ * says the retry failed online too: the action then starts the app afresh.
+ */
+export function PageLoadError({
+  onRetry,
+  outdated = false,
+}: {
+  onRetry: () => void;
+  outdated?: boolean;
+}) {
+  const action = { label: outdated ? '刷新' : '重试', onClick: onRetry };
   return (
     <RouteProblem
       title="页面加载失败"
-      hint="请检查网络连接后重试"
-      pageAction={retry}
-      dialogAction={retry}
+      hint={outdated ? '应用可能已更新，刷新后即可使用' : '请检查网络连接后重试'}
+      pageAction={action}
+      dialogAction={action}
     />
   );
 }

@@ -57,7 +57,7 @@ export function ChapterList({ chapters, onPaper }: ChapterListProps) {
                   key={section.id ?? `section-${sectionIndex}`}
                   name={section.name ?? ''}
                   detail={countLine(section.question_count, section.has_complete_question_count)}
-                  nameSx={{ fontSize: 15, color: '#666666' }}
+                  nameSx={{ fontSize: 15, color: 'ink.medium' }}
                   countFontSize={13}
                   bottomGap={10}
                   onTap={() =>

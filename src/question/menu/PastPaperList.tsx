@@ -16,7 +16,7 @@ export function PastPaperList({ papers, onPaper }: PastPaperListProps) {
           key={paper.id ?? `paper-${index}`}
           name={paper.name ?? ''}
           detail={countLine(paper.question_two_count, paper.has_complete_question_count)}
-          nameSx={{ fontSize: 17, color: '#333333' }}
+          nameSx={{ fontSize: 17, color: 'ink.strong' }}
           countFontSize={14}
           bottomGap={20}
           onTap={() =>

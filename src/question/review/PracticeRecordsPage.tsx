@@ -22,7 +22,7 @@ export type { PracticeRecordsPageProps } from './use-practice-records-state';
 
 const RECORD_TABS = ['章节练习', '历年真题', '模拟考试'] as const;
 
-const NAME_SX = { fontSize: 17, color: '#333333' };
+const NAME_SX = { fontSize: 17, color: 'ink.strong' };
 /** A record row with a one-line name and its line, without the space under it. */
 const PAPER_ROW_ESTIMATE = 58;
 
