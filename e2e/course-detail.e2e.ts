@@ -24,6 +24,21 @@ async function openRecordedCourse(page: Page) {
   await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
 }
 
+/** How far (px) the lowest line of each order row reaches past the divider under it. */
+async function orderLinesPastDivider(page: Page): Promise<number[]> {
+  return page
+    .getByRole('list', { name: '订单列表' })
+    .getByRole('listitem')
+    .evaluateAll((rows) =>
+      rows.map((row) => {
+        const lines = [...row.querySelectorAll('p')].map((line) => line.getBoundingClientRect());
+        const divider = row.querySelector('hr')?.getBoundingClientRect();
+        const lowest = Math.max(...lines.map((line) => line.bottom));
+        return divider ? Math.max(0, Math.round(lowest - divider.top)) : -1;
+      }),
+    );
+}
+
 async function signInFromLoginPage(page: Page, phone: string) {
   const login = page.getByRole('button', { name: '登录', exact: true });
   await expect(login).toBeVisible();
@@ -156,6 +171,10 @@ test('a paid course is ordered through the three dialogs once, and my orders lis
   await page.getByRole('tab', { name: '已完成' }).click();
   await expect(list.getByRole('listitem').first()).toContainText('订单状态: 支付成功');
   await expect(list.getByRole('listitem', { name: orderId })).toHaveCount(0);
+  // A paid order has a line more, on the lower rows of this tab: the divider stays below it.
+  const overlaps = await orderLinesPastDivider(page);
+  expect(overlaps.length).toBeGreaterThan(0);
+  expect(overlaps).toEqual(overlaps.map(() => 0));
   await snap(page, 'my-orders-paid');
 });
 

@@ -16,7 +16,11 @@ interface OrderListItemProps {
   height: number;
 }
 
-/** One order (a row of the orders list, which names it by its number): course, number, creation, method, status and, once paid, the payment time. */
+/**
+ * One order (a row of the orders list, which names it by its number): course, number, creation,
+ * method, status and, once paid, the payment time. A paid order's six lines fit the 170 high rows
+ * of the status tabs, so the last one is never cut by the divider.
+ */
 export function OrderListItem({ order, height }: OrderListItemProps) {
   // Formatted once, when the row is made.
   const [times] = useState(() => ({
@@ -30,7 +34,7 @@ export function OrderListItem({ order, height }: OrderListItemProps) {
         sx={{
           flex: 1,
           px: '15px',
-          pt: '14px',
+          pt: '10px',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',
@@ -38,7 +42,7 @@ export function OrderListItem({ order, height }: OrderListItemProps) {
           overflow: 'hidden',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', maxWidth: '100%', mb: '4px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', maxWidth: '100%', mb: '2px' }}>
           <img src="assets/images/mine/order_course_icon.png" alt="" width={15} height={15} />
           <Typography
             noWrap
