@@ -131,6 +131,9 @@ test('a paid course is ordered through the three dialogs once, and my orders lis
   await mainButton(page, '立即购买').click();
   const sheet = page.getByRole('dialog', { name: '确认订单' });
   await expect(sheet.getByLabel('订单金额')).toHaveText('¥ 699.0元');
+  expect(await sheet.getByText('录播课程仅包含录播的观看权限。').innerText()).toBe(
+    '*直播课程包含直播及录播的全部观看权限；\n 录播课程仅包含录播的观看权限。',
+  );
   await snap(page, 'order-confirm-sheet');
   await sheet.getByRole('button', { name: '录播课程' }).click();
   await expect(sheet.getByLabel('订单金额')).toHaveText('¥ 499.0元');

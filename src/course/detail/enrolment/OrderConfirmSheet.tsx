@@ -74,8 +74,9 @@ export function OrderConfirmSheet({
           录播课程
         </FilledButton>
       </Box>
+      {/* Kept as written: the second sentence starts its line with a blank. */}
       <Typography
-        sx={{ mt: '15px', fontSize: 13, lineHeight: '20px', color: '#000', whiteSpace: 'pre-line' }}
+        sx={{ mt: '15px', fontSize: 13, lineHeight: '20px', color: '#000', whiteSpace: 'pre-wrap' }}
       >
         <Box component="span" sx={{ color: ENROLMENT_RED }}>
           *
