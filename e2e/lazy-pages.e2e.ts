@@ -5,6 +5,8 @@ interface FirstOpen {
   name: string;
   open: (page: Page) => Promise<void>;
   opened: (page: Page) => ReturnType<Page['getByRole']>;
+  /** What else must still be drawn while offline. */
+  stillDrawn?: (page: Page) => Promise<void>;
 }
 
 const firstOpens: FirstOpen[] = [
@@ -17,10 +19,19 @@ const firstOpens: FirstOpen[] = [
     name: 'a tab',
     open: (page) => page.getByRole('button', { name: '题库' }).click(),
     opened: (page) => page.getByRole('heading', { name: '精品题库' }),
+    // The bar's icons of the tab left and of the tab chosen were fetched before the network went.
+    stillDrawn: async (page) => {
+      const icons = page.locator('.MuiBottomNavigation-root img:visible');
+      await expect(icons).toHaveCount(4);
+      const drawn = await icons.evaluateAll((images) =>
+        images.map((image) => (image as HTMLImageElement).naturalWidth > 0),
+      );
+      expect(drawn).toEqual([true, true, true, true]);
+    },
   },
 ];
 
-for (const { name, open, opened } of firstOpens) {
+for (const { name, open, opened, stillDrawn } of firstOpens) {
   test(`${name} opened for the first time while offline says so and opens on a retry`, async ({
     page,
     context,
@@ -32,6 +43,7 @@ for (const { name, open, opened } of firstOpens) {
     const failure = page.getByRole('alert').filter({ hasText: '页面加载失败' });
     await expect(failure).toBeVisible();
     await expect(failure).toContainText('请检查网络连接后重试');
+    await stillDrawn?.(page);
     await snap(page, `offline-${name.replace(' ', '-')}`);
 
     // Still offline: the retry fails again and says so again.

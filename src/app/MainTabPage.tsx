@@ -37,6 +37,19 @@ export const tabItems: readonly TabItem[] = [
   },
 ];
 
+/**
+ * Both pictures of an item stay in the bar and only the one that fits is shown: every picture is
+ * fetched with the bar, so a switch made later without a network still draws its icon.
+ */
+function TabIcon({ item, selected }: { item: TabItem; selected: boolean }) {
+  return (
+    <>
+      <img src={item.normalIcon} alt="" width={24} height={24} hidden={selected} />
+      <img src={item.selectedIcon} alt="" width={24} height={24} hidden={!selected} />
+    </>
+  );
+}
+
 /** Pushes the tab frame; it is the root of everything after start-up and back never leaves it. */
 export function pushMainTabPage(navigator: NavigatorState): void {
   void navigator.push(() => <MainTabPage />, { isRootPage: true, name: 'MainTabPage' });
@@ -80,14 +93,7 @@ export function MainTabPage() {
           <BottomNavigationAction
             key={item.label}
             label={item.label}
-            icon={
-              <img
-                src={itemIndex === index ? item.selectedIcon : item.normalIcon}
-                alt=""
-                width={24}
-                height={24}
-              />
-            }
+            icon={<TabIcon item={item} selected={itemIndex === index} />}
           />
         ))}
       </BottomNavigation>
