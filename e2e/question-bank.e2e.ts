@@ -148,6 +148,11 @@ test('the practice menu switches the subject and opens its review pages', async 
     '中国近现代史纲要',
     '思想道德与法治',
   ]);
+  // A name longer than the chooser is wide wraps inside it instead of being cut at its edges.
+  for (const item of await subjects.getByRole('menuitem').all()) {
+    const fits = await item.evaluate((element) => element.scrollWidth <= element.clientWidth);
+    expect(fits, await item.innerText()).toBe(true);
+  }
   await snap(page, 'practice-menu-subject-chooser');
   await subjects.getByRole('menuitem', { name: '中国近现代史纲要' }).click();
   await expect(page.getByRole('button', { name: '科目：中国近现代史纲要' })).toBeVisible();

@@ -49,7 +49,14 @@ function SubjectChooser({ subjects }: { subjects: readonly QuestionSubjectModel[
           <MenuItem
             key={subject.id ?? `subject-${index}`}
             onClick={() => pop(subject)}
-            sx={{ minHeight: ITEM_HEIGHT, justifyContent: 'center', fontSize: 15 }}
+            // A name wider than the chooser wraps to a second line rather than being cut off.
+            sx={{
+              minHeight: ITEM_HEIGHT,
+              justifyContent: 'center',
+              textAlign: 'center',
+              whiteSpace: 'normal',
+              fontSize: 15,
+            }}
           >
             {subject.name ?? ''}
           </MenuItem>
