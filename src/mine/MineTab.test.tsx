@@ -18,7 +18,7 @@ describe('MineTab', () => {
       name: 'a profile with the service number',
       reply: { errno: 0, results: { nickname: '小林', offical_phone: 12345 } },
       header: '小林',
-      dialled: ['tel:12345'],
+      dialled: ['tel://12345'],
     },
     {
       name: 'a profile without one',

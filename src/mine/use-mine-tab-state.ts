@@ -29,10 +29,13 @@ export const MINE_ENTRIES: readonly MineEntry[] = [
   { title: '联系我们', image: 'assets/images/mine/contact_icon.png' },
 ];
 
-/** The customer-service number as a dialler address, or nothing while the profile has none. */
+/**
+ * The customer-service number as a dialler address ("tel://" and the digits, the form both phone
+ * systems' diallers take), or nothing while the profile has none.
+ */
 export function contactPhoneUrl(profile: MyInfoModel | undefined): string | undefined {
   const phone = profile?.offical_phone;
-  return phone === undefined ? undefined : `tel:${String(phone)}`;
+  return phone === undefined ? undefined : `tel://${String(phone)}`;
 }
 
 /**
