@@ -16,7 +16,8 @@ import { PaperTag } from '../../model/codes';
 import { usePageRoute } from '../../platform/navigator';
 import { openReview } from './attempt-routes';
 import type { ScoreMap } from './scoring';
-import { withFavourite, type FavouriteChange } from './use-answer-paper';
+import { withFavourite } from './answer-records';
+import type { FavouriteChange } from './use-answer-paper';
 
 export interface ExamResultPageProps {
   /** The score counted on the device when the paper was handed in. */

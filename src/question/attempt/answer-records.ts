@@ -22,6 +22,15 @@ function texts(list: readonly (string | null)[] | undefined): string[] {
   return (list ?? []).filter((item): item is string => typeof item === 'string');
 }
 
+/** The questions with one question's favourite flag set; the others are the same objects. */
+export function withFavourite(
+  questions: QuestionModel[],
+  questionId: number,
+  isFav: boolean,
+): QuestionModel[] {
+  return questions.map((q) => (q.id === questionId ? { ...q, is_fav: isFav } : q));
+}
+
 /** The question's choices in display order (an empty entry of the reply is left out). */
 export function choicesOf(question: QuestionModel | undefined): ChoiceModel[] {
   return (question?.choices ?? []).filter((choice): choice is ChoiceModel => choice !== null);

@@ -3,7 +3,13 @@
  * question view with its choices and analysis, and the bottom bar. The pages themselves (the
  * answer page, the answer sheet, the results) load on demand from `src/question/index.ts`.
  */
-export { buildFreshRecords, chooseMulti, chooseSingle, judgeRecord } from './answer-records';
+export {
+  buildFreshRecords,
+  chooseMulti,
+  chooseSingle,
+  judgeRecord,
+  withFavourite,
+} from './answer-records';
 export { QuestionView } from './QuestionView';
 export {
   AnswerBottomBar,

@@ -25,6 +25,7 @@ import {
   chooseSingle,
   judgeRecord,
   recordsForQuestions,
+  withFavourite,
 } from './answer-records';
 import { paperParams } from './scoring';
 
@@ -56,15 +57,6 @@ export interface PaperSource {
 
 /** A question's favourite flag as the server now holds it. */
 export type FavouriteChange = (questionId: number, isFav: boolean) => void;
-
-/** The questions with one question's favourite flag set; the others are the same objects. */
-export function withFavourite(
-  questions: QuestionModel[],
-  questionId: number,
-  isFav: boolean,
-): QuestionModel[] {
-  return questions.map((q) => (q.id === questionId ? { ...q, is_fav: isFav } : q));
-}
 
 interface ClockHooks {
   showPaperTime: (seconds: number) => void;
@@ -239,10 +231,9 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
   };
 
   const toggleFavourite = () => {
-    const question = current;
-    const questionId = question?.id;
+    const questionId = current?.id;
     if (questionId === undefined) return;
-    const wasFavourite = question?.is_fav === true;
+    const wasFavourite = current?.is_fav === true;
     favouriteGuard(() =>
       toggleQuestionFavourite(wasFavourite, String(questionId), () => {
         followFavourite(questionId, !wasFavourite);

@@ -1,5 +1,11 @@
 import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
-import { buildFreshRecords, chooseMulti, chooseSingle, judgeRecord } from '../attempt';
+import {
+  buildFreshRecords,
+  chooseMulti,
+  chooseSingle,
+  judgeRecord,
+  withFavourite,
+} from '../attempt';
 
 /*
  * What the error book and the favourite questions hold while they are open: their questions one
@@ -104,12 +110,7 @@ export function reviewStep(session: ReviewSession, step: ReviewStep): ReviewSess
       // The question that was toggled, wherever the page stands when the reply arrives.
       const { questions } = session;
       if (!questions?.some((question) => question.id === step.questionId)) return session;
-      return {
-        ...session,
-        questions: questions.map((question) =>
-          question.id === step.questionId ? { ...question, is_fav: step.isFavourite } : question,
-        ),
-      };
+      return { ...session, questions: withFavourite(questions, step.questionId, step.isFavourite) };
     }
   }
 }
