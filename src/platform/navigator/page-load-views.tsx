@@ -36,17 +36,18 @@ interface ProblemAction {
 interface RouteProblemProps {
   title: string;
   hint: string;
-  /** The main action on a page (none leaves only the back arrow). */
-  pageAction?: ProblemAction;
-  /** A dialog or sheet always offers "关闭"; this one comes beside it. */
-  dialogAction?: ProblemAction;
+  /**
+   * What the student can do about it: on a page the one button (none leaves only the back
+   * arrow); on a dialog or sheet, which always offers "关闭", the button beside it.
+   */
+  action?: ProblemAction;
 }
 
 /**
  * What a route shows in place of its content when that content cannot be shown: on a page, a
  * message in the middle with the back arrow above; on a dialog or sheet, a small card.
  */
-function RouteProblem({ title, hint, pageAction, dialogAction }: RouteProblemProps) {
+function RouteProblem({ title, hint, action }: RouteProblemProps) {
   const { route, pop, canGoBack } = usePageRoute();
   const message = (
     <>
@@ -73,14 +74,14 @@ function RouteProblem({ title, hint, pageAction, dialogAction }: RouteProblemPro
             <Button onClick={() => pop()} sx={{ minHeight: 44 }}>
               关闭
             </Button>
-            {dialogAction && (
+            {action && (
               <Button
                 variant="contained"
                 disableElevation
-                onClick={dialogAction.onClick}
+                onClick={action.onClick}
                 sx={{ minHeight: 44 }}
               >
-                {dialogAction.label}
+                {action.label}
               </Button>
             )}
           </Box>
@@ -113,14 +114,14 @@ function RouteProblem({ title, hint, pageAction, dialogAction }: RouteProblemPro
         }}
       >
         {message}
-        {pageAction && (
+        {action && (
           <Button
             variant="contained"
             disableElevation
-            onClick={pageAction.onClick}
+            onClick={action.onClick}
             sx={{ mt: 1, px: 4, minHeight: 44 }}
           >
-            {pageAction.label}
+            {action.label}
           </Button>
         )}
       </Box>
@@ -145,13 +146,11 @@ export function PageLoadError({
   onRetry: () => void;
   outdated?: boolean;
 }) {
-  const action = { label: outdated ? '刷新' : '重试', onClick: onRetry };
   return (
     <RouteProblem
       title="页面加载失败"
       hint={outdated ? '应用可能已更新，刷新后即可使用' : '请检查网络连接后重试'}
-      pageAction={action}
-      dialogAction={action}
+      action={{ label: outdated ? '刷新' : '重试', onClick: onRetry }}
     />
   );
 }
