@@ -3,23 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { overlayState } from '../components/overlay';
-import { CATALOGUE } from '../mock/data/courses';
-import { CourseVideoModel } from '../model';
+import { onAirLesson as lesson, onAirSeed as seed } from './live-test-kit';
 import { recordApiRequests, requestLines, signInStudent } from '../test/api-requests';
 import { fakePlatform } from '../test/fake-platform';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { LiveRoomPage } from './LiveRoomPage';
 
-// A broadcast of the politics course (id 1, taught by user 501) that is on air whenever asked;
-// every new account owns that course.
-const seed = CATALOGUE.lessons.find((l) => l.courseId === 1 && l.schedule.kind === 'onAir')!;
-const lesson = CourseVideoModel.fromJson({
-  id: seed.id,
-  name: seed.name,
-  v_type: seed.vType,
-  course: { id: 1, title: '2028考研政治全程班' },
-});
 const CHANNEL_PATH = `/api/course_video/${seed.id}/channel/`;
 
 const envelope = (results: unknown) =>

@@ -1,6 +1,5 @@
 import { describe } from 'vitest';
-import { CATALOGUE } from '../mock/data/courses';
-import { CourseVideoModel } from '../model';
+import { onAirLesson as lesson } from './live-test-kit';
 import {
   itStaysUsableUnderHostileReplies,
   settle,
@@ -9,15 +8,6 @@ import {
 } from '../test/hostile-page';
 import { ConsultRoomPage } from './ConsultRoomPage';
 import { LiveRoomPage } from './LiveRoomPage';
-
-// A broadcast of the course every new account owns, on air whenever asked.
-const seed = CATALOGUE.lessons.find((l) => l.courseId === 1 && l.schedule.kind === 'onAir')!;
-const lesson = CourseVideoModel.fromJson({
-  id: seed.id,
-  name: seed.name,
-  v_type: seed.vType,
-  course: { id: 1, title: '2028考研政治全程班' },
-});
 
 const CHAT = '/api/chatroom/';
 const CHAT_LOGS = '/api/chatroom/logs/';
