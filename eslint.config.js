@@ -72,6 +72,21 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // A phone keeps the hover state after a tap; hover styles go through the theme's
+    // `whenHovered`, which applies them only where the pointer can hover.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.type='Literal'][key.value=/:hover/]",
+          message: 'use whenHovered from src/app/theme.ts for hover styles',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

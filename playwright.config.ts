@@ -26,7 +26,8 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a second try is a fault to fix, so nothing is retried.
+  retries: 0,
   reporter: [['list']],
   outputDir: `test-results/${APP_PORT}`,
   use: {

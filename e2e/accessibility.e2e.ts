@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectTapTargets, type AccessibleOptions } from './accessibility';
-import { expect, FAKE_SERVER, signInOnLoginPage, snap, startWithConsent, test } from './fixtures';
+import {
+  animationsSettled,
+  expect,
+  FAKE_SERVER,
+  signInOnLoginPage,
+  snap,
+  startWithConsent,
+  test,
+} from './fixtures';
 
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
 const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
@@ -43,6 +51,8 @@ const fixed = {
   /** The enrolment dialogs: white on blue 0xFF2196F3 and grey 0xFF9E9E9E, prices in red 0xFFF44336. */
   enrolment: (dialog: Locator) =>
     dialog.getByRole('button').or(dialog.getByLabel(/^(订单金额|支付金额)$/)),
+  /** The feedback page's "提交", white on blue 0xFF1E88E5. */
+  feedbackSubmit: (page: Page) => page.getByRole('button', { name: '提交', exact: true }),
   /** The action sheet of the speeds, the phone's own blue on its own grey. */
   speedSheet: (page: Page) => page.getByRole('dialog', { name: '播放速度' }),
 };
@@ -50,6 +60,8 @@ const fixed = {
 /** Both checks on the screen as it stands, once its pictures and requests have settled. */
 async function check(page: Page, screen: string, options: AccessibleOptions = {}) {
   await page.waitForLoadState('networkidle');
+  // Colours are judged at rest, not part-way through a page's slide or a control's fade.
+  await animationsSettled(page);
   await expectAccessible(page, screen, options);
   await expectTapTargets(page, screen);
 }
@@ -220,7 +232,7 @@ test('the tabs and pages of a signed-in student', async ({ page }) => {
 
   await page.getByRole('button', { name: '意见反馈' }).click();
   await expect(page.getByRole('heading', { name: '意见反馈' })).toBeVisible();
-  await check(page, 'feedback');
+  await check(page, 'feedback', { fixedColours: [fixed.feedbackSubmit(page)] });
   await back(page).click();
 
   await page.getByRole('button', { name: '消息中心' }).click();

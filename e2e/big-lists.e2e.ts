@@ -92,25 +92,31 @@ async function expectFewRowsDrawn(page: Page, rows: string) {
 
 /**
  * Scrolled to its end, the list draws its last rows at once. A list of the first screen may still
- * be loading its virtualiser (its first rows stand in meanwhile), so the scroll is tried again
- * for a short while.
+ * be loading its virtualiser (its first rows stand in meanwhile): the list is scrolled once that
+ * is in place, and only once, so that a list which pages on at its end asks for one page only.
  */
 async function expectEndReached(page: Page, rows: string, rowCount = ROWS) {
-  const lastDrawn = () =>
-    page.evaluate(async (rows) => {
-      // The box that scrolls the rows.
-      let box = document.querySelector(rows)?.parentElement ?? null;
-      while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
-        box = box.parentElement;
-      }
-      box!.scrollTop = box!.scrollHeight;
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      const indexes = [...document.querySelectorAll(rows)].map((row) =>
-        Number(row.closest('[data-index]')?.getAttribute('data-index')),
-      );
-      return Math.max(...indexes);
-    }, rows);
-  await expect.poll(lastDrawn, { timeout: 2000 }).toBe(rowCount - 1);
+  // The virtualiser's box is as tall as the whole list, and places its rows itself.
+  await page.waitForFunction(
+    (rows) => document.querySelector(rows)?.parentElement?.style.position === 'relative',
+    rows,
+  );
+  await page.evaluate((rows) => {
+    // The box that scrolls the rows.
+    let box = document.querySelector(rows)?.parentElement ?? null;
+    while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
+      box = box.parentElement;
+    }
+    box!.scrollTop = box!.scrollHeight;
+  }, rows);
+  await page.waitForFunction(
+    ({ rows, last }) =>
+      [...document.querySelectorAll(rows)].some(
+        (row) => row.closest('[data-index]')?.getAttribute('data-index') === String(last),
+      ),
+    { rows, last: rowCount - 1 },
+    { polling: 'raf', timeout: 2_000 },
+  );
 }
 
 test.beforeEach(async ({ page }) => {
@@ -177,8 +183,17 @@ test('the live chat, the consult room and the consult log keep up with 10,000 me
       return Math.round(log.scrollHeight - log.scrollTop - log.clientHeight);
     });
   await expect.poll(fromEnd).toBe(0);
-  await page.waitForTimeout(2_500);
-  expect(await fromEnd()).toBe(0);
+  // Two more polls replace the list; after each, the room is still at its lowest end.
+  for (let poll = 0; poll < 2; poll++) {
+    const reply = await page.waitForResponse((response) =>
+      /\/api\/consult_room\/\d+\/logs\/$/.test(new URL(response.url()).pathname),
+    );
+    await reply.finished();
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(await fromEnd()).toBe(0);
+  }
   await snap(page, 'big-consult-room');
   await visible(page).getByRole('button', { name: '返回' }).click();
   await visible(page).getByRole('button', { name: '返回' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  animationsSettled,
   expect,
   FAKE_SERVER,
   snap,
@@ -67,7 +68,7 @@ test('a course from the home tab plays, goes full screen and back, changes speed
   await tapControl(page, '全屏');
   await expect(frame(page)).toHaveAttribute('data-fullscreen', 'true');
   expect(await frame(page).boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await snap(page, 'course-detail-fullscreen');
 
   await tapControl(page, '播放速度');

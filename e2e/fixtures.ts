@@ -42,6 +42,47 @@ export async function startWithConsent(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
 }
 
+/**
+ * Waits until every transition and finite animation of the page has ended (spinners and other
+ * endless animations aside), so that what is read next (colours, places, sizes) is the resting
+ * screen rather than a frame on the way to it.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+let markers = 0;
+
+/**
+ * Lets `ms` of the page's time pass at once on the clock the test installed (`page.clock`), so
+ * every timer due in that time fires, then waits until whatever those timers sent has reached the
+ * network: a request the page sends after them is seen after theirs.
+ */
+export async function runClockFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  const marker = `${FAKE_SERVER}/__health?marker=${++markers}`;
+  await Promise.all([
+    page.waitForRequest(marker),
+    page.evaluate(async (url) => {
+      // One task later, so that the work the timers started has run to its requests.
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+      await fetch(url, { mode: 'no-cors' });
+    }, marker),
+  ]);
+}
+
 /** Saves a screenshot among the test artifacts (not committed). */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });

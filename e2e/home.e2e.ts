@@ -51,8 +51,13 @@ test('the banners turn by themselves', async ({ page }) => {
       .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
   expect(await activeDot()).toBe(0);
   await expect.poll(activeDot, { timeout: 8_000 }).toBe(1);
-  // Let the slide settle before the picture (the carousel scrolls in script, not in CSS).
-  await page.waitForTimeout(1_000);
+  // The carousel slides in script, not in CSS: the picture waits until the second banner has
+  // come to rest where the first one stood.
+  const slides = page.locator('[aria-roledescription="slide"]');
+  const firstLeft = (await page.getByRole('region', { name: '轮播图' }).boundingBox())!.x;
+  await expect
+    .poll(async () => (await slides.nth(1).boundingBox())?.x ?? Number.NaN)
+    .toBeCloseTo(firstLeft, 0);
   await snap(page, 'home-second-banner');
 });
 

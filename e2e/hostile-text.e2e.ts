@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { CATALOGUE } from '../src/mock/data/courses';
-import { expect, signInOnLoginPage, snap, startWithConsent, test } from './fixtures';
+import {
+  animationsSettled,
+  expect,
+  signInOnLoginPage,
+  snap,
+  startWithConsent,
+  test,
+} from './fixtures';
 import { expectNothingEscaped, serveHostileTexts, type HostileWatch } from './hostile-text';
 
 /*
@@ -20,10 +27,7 @@ async function checkPage(page: Page, watch: HostileWatch, where: string, showsTe
   if (showsText) {
     await expect(visible(page).getByText(PAYLOAD_LINE, { exact: false }).first()).toBeAttached();
   }
-  // Pages have slid in (spinners and other endless animations aside).
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
-  );
+  await animationsSettled(page);
   await expectNothingEscaped(page, watch, where);
   await snap(page, `hostile-${where}`);
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   openOwnedSectionFromMyCourses,
+  runClockFor,
   signInOnLoginPage,
   snap,
   startWithConsent,
@@ -16,6 +17,8 @@ const back = (page: Page) => page.getByRole('button', { name: '返回' }).last()
 
 /** Signs in from "我的课程" and opens the detail of the owned course's second section. */
 async function openOwnedSection(page: Page) {
+  // The page's timers run on a clock the test can move on (it runs as usual until then).
+  await page.clock.install();
   await startWithConsent(page);
   await page.getByRole('button', { name: '我的课程', exact: true }).click();
   await signInOnLoginPage(page, PHONE);
@@ -60,7 +63,8 @@ test('the consult room from a course: a question, the teacher’s answer, and no
   await back(page).click();
   await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
   const afterLeaving = polls.count;
-  await page.waitForTimeout(3_000);
+  // Three ticks of the room's 1 s poll would have come by now.
+  await runClockFor(page, 3_000);
   expect(polls.count).toBe(afterLeaving);
 });
 
@@ -138,6 +142,7 @@ test('the live room: the stream plays, a message goes out, the filter, full scre
   await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
   await expect(page.locator('[data-route="LiveRoomPage"]')).toHaveCount(0);
   const afterLeaving = streamRequests;
-  await page.waitForTimeout(4_000);
+  // Two 2 s segments of the stream would have been asked for by now.
+  await runClockFor(page, 4_000);
   expect(streamRequests).toBe(afterLeaving);
 });

@@ -64,3 +64,12 @@ export const appTheme = createTheme({
     },
   },
 });
+
+/**
+ * Styles for a control under a hovering pointer, only where the pointer can hover. A phone has
+ * none: a tap there leaves the browser's hover state on the control (a sticky hover), so a hover
+ * colour would stay behind after every tap, and a transition towards it would run on each one.
+ */
+export function whenHovered<Style extends object>(style: Style) {
+  return { '@media (hover: hover)': { '&:hover': style } };
+}

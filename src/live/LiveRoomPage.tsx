@@ -1,3 +1,4 @@
+import { whenHovered } from '../app/theme';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
@@ -103,7 +104,7 @@ function BackOverPicture() {
         height: 44,
         color: '#fff',
         bgcolor: 'rgba(0, 0, 0, 0.35)',
-        '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.5)' },
+        ...whenHovered({ bgcolor: 'rgba(0, 0, 0, 0.5)' }),
       }}
     >
       <ArrowBackIcon sx={{ fontSize: 22 }} />

@@ -1,3 +1,4 @@
+import { whenHovered } from '../app/theme';
 import { Box, InputBase } from '@mui/material';
 import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
@@ -84,7 +85,7 @@ export function FeedbackPage() {
             width: 350,
             maxWidth: '100%',
             bgcolor: FEEDBACK_BLUE,
-            '&:hover': { bgcolor: '#1976d2' },
+            ...whenHovered({ bgcolor: '#1976d2' }),
           }}
         >
           提交

@@ -1,3 +1,4 @@
+import { whenHovered } from '../../app/theme';
 import { Box, Button, Typography } from '@mui/material';
 import { Fragment, useCallback, useState, type ReactElement } from 'react';
 import { createHeldDivider, heldDividerSeparator } from '../../components/helpers';
@@ -59,7 +60,7 @@ export function BindPhonePage() {
           borderWidth: 0.5,
           fontSize: 13,
           ...widenTapArea({ y: 7 }),
-          '&:hover': { borderColor: '#000', borderWidth: 0.5 },
+          ...whenHovered({ borderColor: '#000', borderWidth: 0.5 }),
         }}
       >
         更换手机号

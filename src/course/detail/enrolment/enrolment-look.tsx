@@ -1,3 +1,4 @@
+import { whenHovered } from '../../../app/theme';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
@@ -31,7 +32,7 @@ export function FilledButton({ color, onClick, children, fullWidth, pressed }: F
         borderRadius: '22px',
         px: '22px',
         py: '10px',
-        '&:hover': { bgcolor: color, filter: 'brightness(0.95)' },
+        ...whenHovered({ bgcolor: color, filter: 'brightness(0.95)' }),
       }}
     >
       {children}
