@@ -10,6 +10,7 @@ import {
   isAnswered,
   judgeKeys,
   judgeRecord,
+  matchSavedRecords,
   recordsForQuestions,
   selectedChoiceIndex,
   tickedChoices,
@@ -211,6 +212,55 @@ describe('choosing', () => {
   });
 });
 
+describe('matchSavedRecords', () => {
+  it.each([
+    { name: 'the same ids in the same order', paper: [1, 2, 3], save: [1, 2, 3], to: [0, 1, 2] },
+    {
+      name: 'an id listed twice, in the same order',
+      paper: [1, 2, 1],
+      save: [1, 2, 1],
+      to: [0, 1, 2],
+    },
+    {
+      name: 'a shorter save agreeing so far',
+      paper: [1, 2, 1],
+      save: [1, 2],
+      to: [0, 1, undefined],
+    },
+    { name: 'a longer save agreeing so far', paper: [1, 2], save: [1, 2, 1, 3], to: [0, 1] },
+    { name: 'another order', paper: [1, 2, 3], save: [3, 1, 2], to: [1, 2, 0] },
+    {
+      name: 'another order with an id listed twice: the n-th to the n-th',
+      paper: [1, 2, 1],
+      save: [2, 1, 1],
+      to: [1, 0, 2],
+    },
+    {
+      name: 'a question inserted in front of an id listed twice',
+      paper: [9, 1, 1],
+      save: [1, 1],
+      to: [undefined, 0, 1],
+    },
+    { name: 'a question missing', paper: [1, 2, 3], save: [3, 1], to: [1, undefined, 0] },
+    { name: 'a record the paper lacks', paper: [1, 2], save: [7, 2, 1], to: [2, 1] },
+    {
+      name: 'an id saved once but listed twice',
+      paper: [1, 2, 1],
+      save: [2, 1],
+      to: [1, 0, undefined],
+    },
+    {
+      name: 'records and questions without an id',
+      paper: [undefined, 1],
+      save: [undefined, 1],
+      to: [undefined, 1],
+    },
+    { name: 'nothing saved', paper: [1, 2], save: [], to: [undefined, undefined] },
+  ])('$name', ({ paper, save, to }) => {
+    expect(matchSavedRecords(paper, save)).toEqual(to);
+  });
+});
+
 describe('saved records', () => {
   const paper = [question(11, 1, ['B'], 4), question(12, 2, ['A', 'C'], 6), question(13, 1, ['D'])];
   const saved = (id: number, keys: string[], extra: Partial<AnswerRecordModel> = {}) => ({
@@ -266,7 +316,7 @@ describe('saved records', () => {
       keys: [[], ['A'], []],
     },
     {
-      name: 'a question saved twice: the first counts',
+      name: 'a question saved twice that the paper lists once: the first counts',
       save: [saved(11, ['B']), saved(11, ['C'])],
       keys: [['B'], [], []],
     },
@@ -277,6 +327,23 @@ describe('saved records', () => {
     expect(records.map((r) => r.id)).toEqual([11, 12, 13]);
     expect(records.map((r) => r.code)).toEqual([1, 2, 3]);
     expect(records.map((r) => r.selectList)).toEqual(keys);
+  });
+
+  it('keeps apart the answers of a question the paper lists twice', () => {
+    const twice = [paper[0]!, paper[1]!, paper[0]!];
+    const save = [
+      saved(11, ['B']),
+      saved(12, ['A', 'C']),
+      saved(11, ['A'], { showAnalysis: true }),
+    ];
+    const records = recordsForQuestions(twice, save);
+    expect(records.map((r) => [r.id, r.code, r.selectList, r.result, r.showAnalysis])).toEqual([
+      [11, 1, ['B'], true, false],
+      [12, 2, ['A', 'C'], true, false],
+      [11, 3, ['A'], false, true],
+    ]);
+    // The review of a submitted attempt is handed its own records: each stays where it was.
+    expect(recordsForQuestions(twice, records)).toEqual(records);
   });
 
   it('counts a saved "已答" without any key as unanswered and never right', () => {

@@ -175,23 +175,46 @@ export function judgeRecord(question: QuestionModel, record: AnswerRecordModel):
 }
 
 /**
- * The records of a paper from records saved earlier: each question takes the saved record of its
- * own id (the first, when the save holds several), with its position, type, points and correct
- * keys as the paper has them now and its choice judged again; a question the save lacks gets a
- * fresh record. Saved records of questions the paper no longer holds cannot be shown and are
- * left out.
+ * Which saved record belongs to which question: for each question of the paper, the position in
+ * `savedIds` of its record, or undefined where the save holds none. The n-th question with an id
+ * takes the n-th saved record with that id. Where the saved ids agree with the paper's position
+ * by position (the whole list, or the part both hold) every record therefore stays at its own
+ * position, so a paper that lists a question twice keeps the two answers apart; a save in another
+ * order still finds its questions by id. Records without an id, of questions the paper no longer
+ * holds, or beyond the number of times the paper lists their id, belong to no question.
+ */
+export function matchSavedRecords(
+  questionIds: readonly (number | undefined)[],
+  savedIds: readonly (number | undefined)[],
+): (number | undefined)[] {
+  const positionsById = new Map<number, number[]>();
+  savedIds.forEach((id, position) => {
+    if (id === undefined) return;
+    const positions = positionsById.get(id);
+    if (positions) positions.push(position);
+    else positionsById.set(id, [position]);
+  });
+  return questionIds.map((id) => (id === undefined ? undefined : positionsById.get(id)?.shift()));
+}
+
+/**
+ * The records of a paper from records saved earlier (`matchSavedRecords` says which is whose),
+ * with each question's position, type, points and correct keys as the paper has them now and its
+ * choice judged again; a question the save lacks gets a fresh record.
  */
 export function recordsForQuestions(
   questions: readonly QuestionModel[],
   saved: readonly (AnswerRecordModel | null)[] | undefined,
 ): AnswerRecordModel[] {
-  const byId = new Map<number, AnswerRecordModel>();
-  for (const record of saved ?? []) {
-    if (record?.id !== undefined && !byId.has(record.id)) byId.set(record.id, record);
-  }
+  const records = saved ?? [];
+  const matches = matchSavedRecords(
+    questions.map((question) => question.id),
+    records.map((record) => record?.id),
+  );
   return questions.map((question, position) => {
     const fresh = buildFreshRecord(question, position);
-    const record = question.id === undefined ? undefined : byId.get(question.id);
+    const match = matches[position];
+    const record = match === undefined ? undefined : records[match];
     if (!record) return fresh;
     return {
       ...withKeys(question, fresh, recordKeys(record)),
