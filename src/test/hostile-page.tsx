@@ -4,11 +4,13 @@ import { delay, http, matchRequestUrl, RequestHandler } from 'msw';
 import type { ReactElement } from 'react';
 import { expect, it, vi } from 'vitest';
 import { LoginPage } from '../account';
+import { restoreMonotonicClock } from '../components/monotonic-clock';
 import { overlayState, resetOverlay, subscribeOverlay } from '../components/overlay';
 import { resetFakeServer } from '../mock/fake-db';
 import type { NavigatorState } from '../platform/navigator';
 import { signInStudent } from './api-requests';
 import { installFakeLog } from './fake-log';
+import { monotonicClockOnFakeDate } from './fake-monotonic-clock';
 import { installFakePlatform } from './fake-platform';
 import {
   answerHostile,
@@ -146,6 +148,9 @@ async function runCase(page: HostilePageCase, replies: Record<string, HostileRep
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
+  // Clocks that count the time really passed follow the fake one, so a case runs the same at
+  // any machine's speed.
+  monotonicClockOnFakeDate();
   try {
     const { navigator } = renderPage(<div />, { name: 'PageBelow' });
     act(() => void navigator.push(page.page, { name: page.name }));
@@ -161,6 +166,7 @@ async function runCase(page: HostilePageCase, replies: Record<string, HostileRep
   } finally {
     cleanup();
     vi.useRealTimers();
+    restoreMonotonicClock();
     stop();
     resetOverlay();
   }

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { wireAppServices } from '../app/wiring';
+import { restoreMonotonicClock } from '../components/monotonic-clock';
 import { resetOverlay } from '../components/overlay';
 import { resetFakeServer } from '../mock/fake-db';
 import { overrideTargetPlatform } from '../platform/platform-info/platform-info';
@@ -53,6 +54,7 @@ afterEach(() => {
   server.resetHandlers();
   resetFakeServer();
   vi.useRealTimers();
+  restoreMonotonicClock();
   resetOverlay();
   overrideTargetPlatform(undefined);
   localStorage.clear();

@@ -3,6 +3,7 @@ import { PaperTag } from '../../model/codes';
 import {
   clockReducer,
   clockStart,
+  clockTimeAt,
   formatTime,
   initialClock,
   type ClockEvent,
@@ -24,71 +25,136 @@ describe('formatTime', () => {
 });
 
 const run = (state: ClockState, ...events: ClockEvent[]) => events.reduce(clockReducer, state);
-const tick: ClockEvent = { type: 'tick' };
+/** A tick that reads the monotonic clock at `now` milliseconds. */
+const tick = (now: number): ClockEvent => ({ type: 'tick', now });
+/** Ticks that read the clock at each of these seconds. */
+const ticksAt = (...seconds: number[]) => seconds.map((s) => tick(s * 1000));
+const countDown = (time: number, now = 0): ClockEvent => ({
+  type: 'start',
+  time,
+  direction: 'down',
+  now,
+});
+const countUp = (time: number, now = 0): ClockEvent => ({
+  type: 'start',
+  time,
+  direction: 'up',
+  now,
+});
+const pause = (now: number): ClockEvent => ({ type: 'pause', now });
+const resume = (now: number): ClockEvent => ({ type: 'resume', now });
 
 describe('the clock', () => {
   it('reads 00:00:10 until the paper arrives, 0 in a review', () => {
     expect(initialClock(PaperTag.pastPaper).time).toBe(10);
     expect(initialClock(PaperTag.none).time).toBe(0);
-    const arrived = run(initialClock(PaperTag.pastPaper), { type: 'paperTime', time: 1800 }, tick);
+    const arrived = run(
+      initialClock(PaperTag.pastPaper),
+      { type: 'paperTime', time: 1800 },
+      tick(1000),
+    );
     expect(arrived).toMatchObject({ time: 1800, started: false });
   });
 
   it.each([
     {
       name: 'a chapter counts up and never runs out',
-      start: { type: 'start', time: 0, direction: 'up' } as const,
-      events: [tick, tick, tick],
+      events: [countUp(0), ...ticksAt(1, 2, 3)],
       expected: { time: 3, timeOver: false },
     },
     {
       name: 'a countdown from 2 reads 1, 0, then the time is over and stays at 0',
-      start: { type: 'start', time: 2, direction: 'down' } as const,
-      events: [tick, tick, tick, tick],
+      events: [countDown(2), ...ticksAt(1, 2, 3, 4)],
       expected: { time: 0, timeOver: true },
     },
     {
-      name: 'a pause holds the countdown until resumed',
-      start: { type: 'start', time: 5, direction: 'down' } as const,
-      events: [tick, { type: 'pause' }, tick, tick, { type: 'resume' }, tick] as ClockEvent[],
-      expected: { time: 3, paused: false },
+      name: 'a 5 s stall counts its 5 s at the tick after it',
+      events: [countDown(60), ...ticksAt(1, 6.1)],
+      expected: { time: 54, timeOver: false },
+    },
+    {
+      name: 'ten minutes with the timers held in the background count ten minutes',
+      events: [countUp(100, 500), tick(1500), tick(601_500)],
+      expected: { time: 701 },
+    },
+    {
+      name: 'a stall past the end of a countdown ends it at once',
+      events: [countDown(5), ...ticksAt(1, 30)],
+      expected: { time: 0, timeOver: true },
+    },
+    {
+      name: 'a countdown that a stall carries exactly to 0 ends on the next second',
+      events: [countDown(5), ...ticksAt(5)],
+      expected: { time: 0, timeOver: false },
+    },
+    {
+      name: 'a pause holds the countdown; the time before it counts, the paused time does not',
+      events: [countDown(10), tick(1000), pause(1500), ...ticksAt(2, 10, 30), resume(30_000)],
+      expected: { time: 9, paused: false, elapsedMs: 1500 },
+    },
+    {
+      name: 'after the pause the seconds go on from the part counted before it',
+      events: [countDown(10), tick(1000), pause(1500), resume(30_000), tick(31_000), tick(31_500)],
+      expected: { time: 7, elapsedMs: 3000 },
+    },
+    {
+      name: 'a pause before the start holds it from the start until resumed',
+      events: [pause(0), countDown(10, 1000), ...ticksAt(2, 3), resume(5000), tick(6000)],
+      expected: { time: 9, started: true, paused: false },
+    },
+    {
+      name: 'a tick that reads its second a hair early still moves the display',
+      events: [countDown(10), tick(999.5), tick(1999)],
+      expected: { time: 8 },
+    },
+    {
+      name: 'a reading before the last one adds nothing',
+      events: [countUp(0), tick(5000), tick(3000), tick(5200)],
+      expected: { time: 5, elapsedMs: 5200 },
     },
     {
       name: 'a submitted attempt stops for good',
-      start: { type: 'start', time: 2, direction: 'down' } as const,
       events: [
-        tick,
+        countDown(2),
+        tick(1000),
         { type: 'finish', time: 1 },
-        tick,
-        tick,
-        tick,
-        { type: 'start', time: 9, direction: 'up' },
+        ...ticksAt(2, 3, 4),
+        countUp(9, 5000),
       ] as ClockEvent[],
       expected: { time: 1, timeOver: false, finished: true },
     },
     {
       name: 'nothing ticks before the start',
-      start: { type: 'paperTime', time: 60 } as const,
-      events: [tick, tick],
+      events: [{ type: 'paperTime', time: 60 }, ...ticksAt(1, 2)] as ClockEvent[],
       expected: { time: 60, started: false },
     },
-  ])('$name', ({ start, events, expected }) => {
-    expect(run(initialClock(PaperTag.pastPaper), start, ...events)).toMatchObject(expected);
+  ])('$name', ({ events, expected }) => {
+    expect(run(initialClock(PaperTag.pastPaper), ...events)).toMatchObject(expected);
   });
 
   it('shows 1 and 0 before the time is over', () => {
     const states: ClockState[] = [];
-    let state = run(initialClock(PaperTag.pastPaper), {
-      type: 'start',
-      time: 2,
-      direction: 'down',
-    });
-    for (let i = 0; i < 3; i++) states.push((state = clockReducer(state, tick)));
+    let state = run(initialClock(PaperTag.pastPaper), countDown(2));
+    for (const event of ticksAt(1, 2, 3)) states.push((state = clockReducer(state, event)));
     expect(states.map((s) => [formatTime(s.time), s.timeOver])).toEqual([
       ['00:00:01', false],
       ['00:00:00', false],
       ['00:00:00', true],
     ]);
+  });
+
+  it.each([
+    { name: 'between two ticks', events: [countDown(100), tick(1000)], now: 2600, time: 98 },
+    { name: 'while paused', events: [countDown(100), pause(2600)], now: 90_000, time: 98 },
+    { name: 'before the start', events: [], now: 90_000, time: 10 },
+    {
+      name: 'once submitted',
+      events: [countUp(0), { type: 'finish', time: 4 }] as ClockEvent[],
+      now: 90_000,
+      time: 4,
+    },
+  ])('reads the time a save or a submission sends $name', ({ events, now, time }) => {
+    expect(clockTimeAt(run(initialClock(PaperTag.pastPaper), ...events), now)).toBe(time);
   });
 });
 

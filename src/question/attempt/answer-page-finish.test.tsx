@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import { PaperTag } from '../../model/codes';
+import { monotonicClockOnFakeDate } from '../../test/fake-monotonic-clock';
 import { routeNames } from '../../test/render';
 import { answerable, openAnswerPage, servePaper } from './attempt-test-kit';
 import { submitPrompt } from './attempt-dialogs';
@@ -11,7 +12,12 @@ const seconds = (count: number) =>
   act(() => {
     vi.advanceTimersByTime(count * 1000);
   });
-const fakeClock = () => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+const fakeClock = () => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  monotonicClockOnFakeDate();
+};
+/** Time passes with no tick at all: the page stalls, or the phone holds the app's timers. */
+const stall = (ms: number) => vi.setSystemTime(Date.now() + ms);
 const dialog = (name: string) => screen.queryByRole('alertdialog', { name });
 const button = (name: string) => screen.getByRole('button', { name });
 const SUBMIT = '/api/question/answer_list/';
@@ -66,6 +72,60 @@ describe('the clock', () => {
     await user.click(button('继续答题'));
     seconds(2);
     expect(screen.getByText('00:09:58')).toBeVisible();
+  });
+
+  it('counts none of the paused time, also when the phone held the timers meanwhile', async () => {
+    fakeClock();
+    const paper = servePaper({ time: 600 });
+    const user = userEvent.setup();
+    openAnswerPage({ id: '801', tag: PaperTag.pastPaper });
+    await ready();
+    seconds(2);
+    await user.click(button('暂停'));
+    stall(300_000);
+    seconds(1);
+    await user.click(button('继续答题'));
+    expect(screen.getByText('00:09:58')).toBeVisible();
+    seconds(1);
+    expect(screen.getByText('00:09:57')).toBeVisible();
+    await user.click(button('返回'));
+    await user.click(button('确定'));
+    await waitFor(() => expect(paper.to(SAVE)).toHaveLength(1));
+    expect(paper.to(SAVE)[0]).toMatchObject({ time: 597 });
+  });
+
+  it.each([
+    {
+      name: 'a mock exam counts down',
+      props: { id: '904', tag: PaperTag.mockExam },
+      time: 600,
+      before: '00:09:59',
+      after: '00:09:53',
+      useTime: 593,
+    },
+    {
+      name: 'a chapter section counts up',
+      props: {},
+      time: 58,
+      before: '00:00:59',
+      after: '00:01:05',
+      useTime: 65,
+    },
+  ])('counts a 5 s stall as 5 s: $name', async ({ props, time, before, after, useTime }) => {
+    fakeClock();
+    const paper = servePaper({ time });
+    const user = userEvent.setup();
+    openAnswerPage(props);
+    await ready();
+    seconds(1);
+    expect(screen.getByText(before)).toBeVisible();
+    stall(5000);
+    seconds(1);
+    expect(screen.getByText(after)).toBeVisible();
+    await user.click(button('交卷'));
+    await user.click(button('确定'));
+    expect(await screen.findByText('考试结果')).toBeVisible();
+    expect(paper.to(SUBMIT)[0]).toMatchObject({ use_time: useTime });
   });
 
   it('shows no pause on a mock exam', async () => {

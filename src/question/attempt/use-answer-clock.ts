@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { monotonicNow } from '../../components/monotonic-clock';
 import { useTimer } from '../../components/timer';
 import type { PaperTag } from '../../model/codes';
 import { debugLog } from '../../platform/logger';
@@ -22,7 +23,10 @@ export interface AnswerClock {
   finish: (seconds: number) => void;
 }
 
-/** The answer page's clock: the pure reducer driven by a one-second timer owned by the page. */
+/**
+ * The answer page's clock: the pure reducer fed a monotonic reading at every tick of a one-second
+ * timer owned by the page, and at each pause and resume.
+ */
 export function useAnswerClock(tag: PaperTag): AnswerClock {
   const [clock, dispatch] = useReducer(clockReducer, tag, initialClock);
   const ticker = useTimer();
@@ -34,11 +38,16 @@ export function useAnswerClock(tag: PaperTag): AnswerClock {
       if (start.countsUpForLackOfTime) {
         debugLog('answer clock: the paper has no usable time, counting the time spent up from 0');
       }
-      dispatch({ type: 'start', time: start.time, direction: start.direction });
-      ticker.every(TICK_MS, () => dispatch({ type: 'tick' }));
+      dispatch({
+        type: 'start',
+        time: start.time,
+        direction: start.direction,
+        now: monotonicNow(),
+      });
+      ticker.every(TICK_MS, () => dispatch({ type: 'tick', now: monotonicNow() }));
     },
-    pause: () => dispatch({ type: 'pause' }),
-    resume: () => dispatch({ type: 'resume' }),
+    pause: () => dispatch({ type: 'pause', now: monotonicNow() }),
+    resume: () => dispatch({ type: 'resume', now: monotonicNow() }),
     finish: (seconds) => {
       ticker.cancel();
       dispatch({ type: 'finish', time: seconds });

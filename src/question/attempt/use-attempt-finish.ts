@@ -1,9 +1,11 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useLatestCall } from '../../components/latest-call';
+import { monotonicNow } from '../../components/monotonic-clock';
 import type { PaperTag } from '../../model/codes';
 import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
 import { saveQuestionRecord, submitAnswerList } from '../../net/endpoints';
 import { useBackGuard, type NavigatorState } from '../../platform/navigator';
+import { clockTimeAt } from './answer-clock';
 import { askLeave, askSubmit, showPause, submitPrompt } from './attempt-dialogs';
 import { openExamResult } from './attempt-routes';
 import { answeredCount, progressBody, scoreAttempt, submissionBody } from './scoring';
@@ -35,10 +37,12 @@ export function useAttemptFinish(source: FinishSource) {
   const { id, tag, review, navigator, questions, records, clock, submitted } = source;
   const calls = useLatestCall();
   // Read by dialogs and replies that finish after the render that started them.
-  const latest = useRef({ questions, records, time: clock.clock.time, submitted });
+  const latest = useRef({ questions, records, clock: clock.clock, submitted });
   useEffect(() => {
-    latest.current = { questions, records, time: clock.clock.time, submitted };
+    latest.current = { questions, records, clock: clock.clock, submitted };
   });
+  /** The clock as it stands now, to the second: what a save or a submission sends. */
+  const timeNow = () => clockTimeAt(latest.current.clock, monotonicNow());
   /** Dialogs up and requests on their way. */
   const holds = useRef(0);
   const timeOverWaiting = useRef(false);
@@ -60,8 +64,9 @@ export function useAttemptFinish(source: FinishSource) {
   };
 
   const submitAnswers = async () => {
-    const { questions: shown, records: answers, time } = latest.current;
+    const { questions: shown, records: answers } = latest.current;
     if (!answers) return;
+    const time = timeNow();
     const score = scoreAttempt(answers, time);
     const result = await submitAnswerList(submissionBody(answers, score, tag, id), () => {});
     if (result !== 'succeeded' || !calls.isOpen) return;
@@ -116,9 +121,10 @@ export function useAttemptFinish(source: FinishSource) {
     try {
       const choice = await askLeave(navigator);
       if (choice === 'stay') return false;
-      const { records: answers, time } = latest.current;
+      const { records: answers } = latest.current;
       if (choice === 'save' && answers) {
-        const result = await saveQuestionRecord(progressBody(answers, time, tag, id), () => {});
+        const body = progressBody(answers, timeNow(), tag, id);
+        const result = await saveQuestionRecord(body, () => {});
         if (result !== 'succeeded') return false;
       }
       leaving.current = true;
