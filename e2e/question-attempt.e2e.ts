@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, snap, startWithConsent, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, FAKE_SERVER, snap, startWithConsent, test } from './fixtures';
 
 const PHONE = '13900004321';
 const SUBJECT = '马克思主义基本原理';
@@ -107,4 +107,55 @@ test('one whole attempt: answer, analyse, leave with the save, resume, submit, r
   await visible(page).getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('button', { name: SECTION })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('a paper that lists a question twice keeps each answer with its own question', async ({
+  page,
+  request,
+}) => {
+  // The fake server's long papers repeat their questions with their ids: five rows make the
+  // section's four questions and its first one again, as question 5.
+  await request.post(`${FAKE_SERVER}/__big_lists`, { data: { rows: 5 } });
+  await startWithConsent(page);
+  await openChapter(page);
+  await page.getByRole('button', { name: SECTION }).click();
+  const answer = visible(page);
+  await expect(answer.getByText('1/5')).toBeVisible();
+  const right = 'B: 客观实在性';
+  const wrong = 'A: 运动性';
+  const toLast = async (on: Locator) => {
+    for (let n = 0; n < 4; n++) await on.getByRole('button', { name: '下一题' }).click();
+    await expect(on.getByText('5/5')).toBeVisible();
+  };
+  await answer.getByRole('radio', { name: right }).check();
+  await toLast(answer);
+  await answer.getByRole('radio', { name: wrong }).check();
+
+  await answer.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: SECTION })).toContainText('您已做2题');
+
+  await page.getByRole('button', { name: SECTION }).click();
+  await page.getByRole('button', { name: '是', exact: true }).click();
+  const resumed = visible(page);
+  await expect(resumed.getByRole('radio', { name: right })).toBeChecked();
+  await toLast(resumed);
+  await expect(resumed.getByRole('radio', { name: wrong })).toBeChecked();
+  await expect(resumed.getByRole('radio', { name: right })).not.toBeChecked();
+
+  await resumed.getByRole('button', { name: '交卷' }).click();
+  await expect(page.getByText('您只完成了5道题中的2道，确定交卷吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  const table = page.getByRole('table', { name: '答题统计' });
+  await expect(table.getByRole('row')).toHaveText(['题型正确错误', '单选13', '多选01']);
+  await expect(page.getByText('您本次考试成绩为：2分')).toBeVisible();
+
+  await page.getByRole('button', { name: '查看解析' }).click();
+  const review = visible(page);
+  await expect(review.getByRole('heading', { name: '查看解析' })).toBeVisible();
+  await expect(review.getByRole('region', { name: '解析' })).toContainText('您的答案B');
+  await expect(review.getByRole('img', { name: '回答正确' })).toBeVisible();
+  await toLast(review);
+  await expect(review.getByRole('region', { name: '解析' })).toContainText('您的答案A');
+  await expect(review.getByRole('img', { name: '回答错误' })).toBeVisible();
 });
