@@ -59,6 +59,11 @@ describe('applyChatReply', () => {
       want: { ids: [1, 2], cursor: 2, count: 81 },
     },
     {
+      name: 'a count below zero shows nobody watching',
+      reply: { chat_logs: [], max_comment_id: 1, watching_num: -999999 },
+      want: { ids: [1], cursor: 1, count: 0 },
+    },
+    {
       name: 'a reply without cursor or count keeps the ones before',
       reply: { chat_logs: [{ id: 3 }] },
       want: { ids: [1, 3], cursor: 1, count: 80 },

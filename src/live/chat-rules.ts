@@ -36,15 +36,17 @@ export function mergeChatLogs(
 }
 
 /**
- * The state after a chat reply; a reply without a cursor or a count keeps the one before, and
- * the holes a server may leave in its list are skipped.
+ * The state after a chat reply; a reply without a cursor or a count keeps the one before, a
+ * count below zero reads as nobody watching, and the holes a server may leave in its list are
+ * skipped.
  */
 export function applyChatReply(state: ChatState, reply: ChatLogsModel): ChatState {
   const incoming = (reply.chat_logs ?? []).filter((log): log is ChatLogModel => log !== null);
   return {
     allLogs: mergeChatLogs(state.allLogs, incoming),
     commentCursor: reply.max_comment_id ?? state.commentCursor,
-    watchingCount: reply.watching_num ?? state.watchingCount,
+    watchingCount:
+      reply.watching_num === undefined ? state.watchingCount : Math.max(0, reply.watching_num),
   };
 }
 
