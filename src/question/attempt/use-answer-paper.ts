@@ -34,7 +34,10 @@ export type PaperProblem = 'questions' | 'progress';
 
 export interface PaperState {
   questions: QuestionModel[];
-  /** The counter's total: the reply's `count` (0 when it has none), or the review's questions. */
+  /**
+   * The counter's total: the questions the paper lists, which are all one can move through and
+   * answer (the reply's `count` may say otherwise).
+   */
   total: number;
   index: number;
   /** One per question, in question order; absent until ready, and when they could not be had. */
@@ -149,7 +152,7 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
     setPaper((state) => ({
       ...state,
       questions,
-      total: list.count ?? 0,
+      total: questions.length,
       index: 0,
       paperTime: list.time,
     }));
