@@ -69,6 +69,28 @@ describe('AnswerPage: answering a paper', () => {
     expect(screen.getByText('3/3')).toBeVisible();
   });
 
+  it('draws a choice by what it has: no separator without both parts, nothing without either', async () => {
+    const [first] = paperQuestions;
+    servePaper({
+      questions: [
+        {
+          ...first!,
+          choices: [
+            { id: 1, title: 'A', content: '运动性' },
+            { id: 2, title: 'B' },
+            { id: 3 },
+            { id: 4, title: '', content: '可知性' },
+          ],
+        },
+      ],
+    });
+    openAnswerPage();
+    await screen.findByText('物质的唯一特性是');
+    expect(
+      screen.getAllByRole('radio').map((radio) => radio.closest('label')?.textContent),
+    ).toEqual(['A: 运动性', 'B', '可知性']);
+  });
+
   it('opens an unanswered analysis as "未作答" with the error stamp and locks the question', async () => {
     const paper = servePaper();
     const user = userEvent.setup();
