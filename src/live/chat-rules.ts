@@ -74,3 +74,15 @@ export function shownChatLogs(
     return sender !== undefined && ids.includes(sender);
   });
 }
+
+/** A mention at the start of a message: "@", a name, then a blank or the end. */
+const LEADING_MENTION = /^@\S+/u;
+
+/**
+ * A message split into the mention it starts with (the teacher's "@name " of an answer), if any,
+ * and the rest. The name is a sender's, so the room draws it apart from the words after it.
+ */
+export function splitMention(content: string): { mention: string; rest: string } {
+  const mention = LEADING_MENTION.exec(content)?.[0] ?? '';
+  return { mention, rest: content.slice(mention.length) };
+}
