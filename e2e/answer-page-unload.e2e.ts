@@ -30,7 +30,7 @@ test('answers not yet saved make the browser ask before a reload; a handed-in at
 
   // The reload waits for the question; staying keeps the page and its answer.
   await page.evaluate(() => location.reload());
-  expect(dialogs).toEqual(['beforeunload']);
+  await expect.poll(() => dialogs).toEqual(['beforeunload']);
   await expect(choice).toBeChecked();
 
   await answer.getByRole('button', { name: '交卷' }).click();
