@@ -201,8 +201,9 @@ test('a course whose description holds script runs none of it', async ({ page, r
   expect(await page.evaluate(() => (window as { __courseScript?: number }).__courseScript)).toBe(
     undefined,
   );
-  // Reading the text reports its event handler to the policy, which holds it off as well.
+  // Cleaning the text reports its event handler to the policy, which holds it off as well; a
+  // report by an element would mean the handler stood in the page.
   expect(
-    takeCspViolations(page).filter((violation) => !violation.startsWith('script-src-attr')),
+    takeCspViolations(page).filter((violation) => violation !== 'script-src-attr blocked inline'),
   ).toEqual([]);
 });

@@ -19,7 +19,12 @@ export const test = base.extend({
       document.addEventListener('securitypolicyviolation', (event) => {
         const report = (window as unknown as { reportCspViolation(line: string): void })
           .reportCspViolation;
-        report(`${event.effectiveDirective} blocked ${event.blockedURI}`);
+        // The browser aims a report at the element that broke the policy while it stands in this
+        // page (inside a shadow root too), and at the document for one of a detached or inert
+        // document, such as the sanitiser's parse. The line names that element.
+        const [origin] = event.composedPath();
+        const where = origin instanceof Element ? ` by <${origin.localName}>` : '';
+        report(`${event.effectiveDirective} blocked ${event.blockedURI}${where}`);
       });
     });
     await use(page);

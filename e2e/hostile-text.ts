@@ -114,10 +114,11 @@ function leftoversInPage(): string[] {
 
 /**
  * The browser reports what its policy refused while a document was parsed, even an inert one
- * that is only being cleaned: the payloads' event handlers and base addresses. Anything else
- * means something reached the live page.
+ * that is only being cleaned: the payloads' event handlers and base addresses. Such a report is
+ * aimed at the page's document, not at an element of it (see the fixtures), so its line names no
+ * element. A refusal by an element stood in the live page, if only for a moment, and fails.
  */
-const PARSE_TIME_REFUSALS = /^(script-src-attr blocked inline|base-uri blocked .*)$/;
+const PARSE_TIME_REFUSALS = /^(script-src-attr blocked inline|base-uri blocked \S*)$/;
 
 /**
  * Nothing of the corpus ran (no flag, no dialog), loaded from its host, moved the page to another

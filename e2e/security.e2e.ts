@@ -94,7 +94,7 @@ test('the content security policy holds off scripts and hosts the settings do no
   });
   expect(outcome).toEqual({ injected: false, request: 'refused' });
   expect(takeCspViolations(page)).toEqual([
-    'script-src-elem blocked inline',
+    'script-src-elem blocked inline by <script>',
     'connect-src blocked https://evil.example/collect',
   ]);
 });

@@ -4,11 +4,13 @@ import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { EllipsisText } from '../components/EllipsisText';
 import { PageScaffold } from '../components/PageScaffold';
+import { ServerText } from '../components/ServerText';
 import { ProfileAvatar } from '../components/ProfileAvatar';
 import { VirtualRows, type VirtualRowsHandle } from '../components/virtual-rows';
 import type { ChatLogModel, CourseVideoModel } from '../model';
 import { usePageRoute } from '../platform/navigator';
 import { PlayerFrame } from '../player';
+import { splitMention } from './chat-rules';
 import { LiveVideoControls } from './LiveVideoControls';
 import { RoomInputBar } from './RoomInputBar';
 import { LiveRoomBarItem, useLiveRoomPageState } from './use-live-room-page-state';
@@ -198,9 +200,21 @@ function ChatRow({ log }: { log: ChatLogModel }) {
           overflowWrap: 'anywhere',
         }}
       >
-        {log.content ?? ''}
+        <MessageText content={log.content ?? ''} />
       </Typography>
     </Box>
+  );
+}
+
+/** A message, with the name it starts by mentioning isolated from the words after it. */
+function MessageText({ content }: { content: string }) {
+  const { mention, rest } = splitMention(content);
+  if (mention === '') return content;
+  return (
+    <>
+      <ServerText>{mention}</ServerText>
+      {rest}
+    </>
   );
 }
 

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ChatLogModel, ChatLogsModel, LiveChannelModel } from '../model';
-import { applyChatReply, EMPTY_CHAT, mergeChatLogs, shownChatLogs } from './chat-rules';
+import {
+  applyChatReply,
+  EMPTY_CHAT,
+  mergeChatLogs,
+  shownChatLogs,
+  splitMention,
+} from './chat-rules';
 
 const message = (id: number | null, senderId: number | null = 500) =>
   ChatLogModel.fromJson({ id, content: `m${id}`, userinfo: { id: senderId, name: 's' } });
@@ -57,6 +63,11 @@ describe('applyChatReply', () => {
       name: 'holes in the list are skipped',
       reply: { chat_logs: [null, { id: 2 }], max_comment_id: 2, watching_num: 81 },
       want: { ids: [1, 2], cursor: 2, count: 81 },
+    },
+    {
+      name: 'a count below zero shows nobody watching',
+      reply: { chat_logs: [], max_comment_id: 1, watching_num: -999999 },
+      want: { ids: [1], cursor: 1, count: 0 },
     },
     {
       name: 'a reply without cursor or count keeps the ones before',
@@ -119,5 +130,27 @@ describe('shownChatLogs', () => {
     },
   ])('$name', ({ teacherOnly, channel, want }) => {
     expect(ids(shownChatLogs(logs, teacherOnly, channel))).toEqual(want);
+  });
+});
+
+describe('splitMention', () => {
+  it.each([
+    {
+      name: 'an answer to a student',
+      content: '@学员0021 好的',
+      mention: '@学员0021',
+      rest: ' 好的',
+    },
+    {
+      name: 'a name with an override',
+      content: '@\u202E1200员学 好的',
+      mention: '@\u202E1200员学',
+      rest: ' 好的',
+    },
+    { name: 'a mention alone', content: '@王老师', mention: '@王老师', rest: '' },
+    { name: 'no mention', content: '老师好 @王老师', mention: '', rest: '老师好 @王老师' },
+    { name: 'an "@" alone', content: '@ 好的', mention: '', rest: '@ 好的' },
+  ])('$name', ({ content, mention, rest }) => {
+    expect(splitMention(content)).toEqual({ mention, rest });
   });
 });

@@ -36,15 +36,17 @@ export function mergeChatLogs(
 }
 
 /**
- * The state after a chat reply; a reply without a cursor or a count keeps the one before, and
- * the holes a server may leave in its list are skipped.
+ * The state after a chat reply; a reply without a cursor or a count keeps the one before, a
+ * count below zero reads as nobody watching, and the holes a server may leave in its list are
+ * skipped.
  */
 export function applyChatReply(state: ChatState, reply: ChatLogsModel): ChatState {
   const incoming = (reply.chat_logs ?? []).filter((log): log is ChatLogModel => log !== null);
   return {
     allLogs: mergeChatLogs(state.allLogs, incoming),
     commentCursor: reply.max_comment_id ?? state.commentCursor,
-    watchingCount: reply.watching_num ?? state.watchingCount,
+    watchingCount:
+      reply.watching_num === undefined ? state.watchingCount : Math.max(0, reply.watching_num),
   };
 }
 
@@ -71,4 +73,16 @@ export function shownChatLogs(
     const sender = log.userinfo?.id;
     return sender !== undefined && ids.includes(sender);
   });
+}
+
+/** A mention at the start of a message: "@", a name, then a blank or the end. */
+const LEADING_MENTION = /^@\S+/u;
+
+/**
+ * A message split into the mention it starts with (the teacher's "@name " of an answer), if any,
+ * and the rest. The name is a sender's, so the room draws it apart from the words after it.
+ */
+export function splitMention(content: string): { mention: string; rest: string } {
+  const mention = LEADING_MENTION.exec(content)?.[0] ?? '';
+  return { mention, rest: content.slice(mention.length) };
 }

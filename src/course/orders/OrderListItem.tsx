@@ -63,9 +63,20 @@ export function OrderListItem({ order, height }: OrderListItemProps) {
   );
 }
 
+/** A label and its value on one line; a value too long for the row ends in an ellipsis. */
 function Line({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
-    <Typography sx={{ fontSize: 14, lineHeight: '22px', color: 'ink.medium', whiteSpace: 'pre' }}>
+    <Typography
+      sx={{
+        maxWidth: '100%',
+        fontSize: 14,
+        lineHeight: '22px',
+        color: 'ink.medium',
+        whiteSpace: 'pre',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
       {label}
       <Box component="span" sx={{ color: color ?? 'ink.strong' }}>
         {value}

@@ -14,14 +14,13 @@ const previous = () => screen.getByRole('button', { name: '上一题' });
 
 describe('AnswerPage: answering a paper', () => {
   it('loads the section, records single and multiple choices and opens an analysis', async () => {
-    const paper = servePaper({ count: 5 });
+    const paper = servePaper();
     const user = userEvent.setup();
     openAnswerPage();
     expect(screen.getByText('00:00:10')).toBeVisible();
     expect(await screen.findByText('物质的唯一特性是')).toBeVisible();
     expect(paper.to('/api/question/')[0]).toMatchObject({ sub_title_id: '10111', tag: '1' });
-    // The counter shows the reply's count even with fewer questions.
-    expect(screen.getByText('1/5')).toBeVisible();
+    expect(screen.getByText('1/3')).toBeVisible();
     expect(screen.getByText('单选题')).toBeVisible();
     expect(screen.getByRole('heading', { name: '章节练习' })).toBeVisible();
 
@@ -37,7 +36,7 @@ describe('AnswerPage: answering a paper', () => {
     await user.click(box('A: 时间和空间是物质运动的存在形式'));
     // The last question: next stays on it.
     await user.click(next());
-    expect(screen.getByText('3/5')).toBeVisible();
+    expect(screen.getByText('3/3')).toBeVisible();
 
     await user.click(screen.getByRole('button', { name: '查看解析' }));
     const analysis = screen.getByRole('region', { name: '解析' });
@@ -51,9 +50,45 @@ describe('AnswerPage: answering a paper', () => {
     await user.click(previous());
     await user.click(previous());
     await user.click(previous());
-    expect(screen.getByText('1/5')).toBeVisible();
+    expect(screen.getByText('1/3')).toBeVisible();
     expect(choice('B: 客观实在性')).toBeChecked();
     expect(screen.getByRole('button', { name: '查看解析' })).toBeVisible();
+  });
+
+  it.each([
+    { name: 'more than it lists', count: 5 },
+    { name: 'fewer than it lists', count: 2 },
+    { name: 'nothing', count: null },
+  ])('counts the questions the paper lists when its count says $name', async ({ count }) => {
+    servePaper({ count });
+    const user = userEvent.setup();
+    openAnswerPage();
+    await screen.findByText('物质的唯一特性是');
+    expect(screen.getByText('1/3')).toBeVisible();
+    for (let move = 0; move < 3; move++) await user.click(next());
+    expect(screen.getByText('3/3')).toBeVisible();
+  });
+
+  it('draws a choice by what it has: no separator without both parts, nothing without either', async () => {
+    const [first] = paperQuestions;
+    servePaper({
+      questions: [
+        {
+          ...first!,
+          choices: [
+            { id: 1, title: 'A', content: '运动性' },
+            { id: 2, title: 'B' },
+            { id: 3 },
+            { id: 4, title: '', content: '可知性' },
+          ],
+        },
+      ],
+    });
+    openAnswerPage();
+    await screen.findByText('物质的唯一特性是');
+    expect(
+      screen.getAllByRole('radio').map((radio) => radio.closest('label')?.textContent),
+    ).toEqual(['A: 运动性', 'B', '可知性']);
   });
 
   it('opens an unanswered analysis as "未作答" with the error stamp and locks the question', async () => {

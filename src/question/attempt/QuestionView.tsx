@@ -10,13 +10,15 @@ import {
   RadioGroup,
   Typography,
 } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import { ServerText } from '../../components/ServerText';
 import { StatusLine } from '../../components/StatusLine';
 import { widenTapArea } from '../../components/tap-area';
-import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
+import type { AnswerRecordModel, ChoiceModel, QuestionModel } from '../../model/question-models';
 import { AnalysisBlock, ResultStamp } from './AnalysisBlock';
 import {
-  choiceLabel,
+  CHOICE_SEPARATOR,
+  choiceParts,
   choicesOf,
   isSingleChoice,
   selectedChoiceIndex,
@@ -72,6 +74,16 @@ const labelSx = {
   '& .MuiButtonBase-root': { p: '6px' },
 } as const;
 
+/** A choice's title and content, each kept apart from the separator between them. */
+function ChoiceLabel({ choice }: { choice: ChoiceModel }) {
+  return choiceParts(choice).map((part, index) => (
+    <Fragment key={index}>
+      {index > 0 && CHOICE_SEPARATOR}
+      <ServerText>{part}</ServerText>
+    </Fragment>
+  ));
+}
+
 function Choices({
   question,
   record,
@@ -96,7 +108,7 @@ function Choices({
             key={index}
             value={String(index)}
             control={<Radio size="small" />}
-            label={choiceLabel(choice)}
+            label={<ChoiceLabel choice={choice} />}
             disabled={disabled}
             sx={labelSx}
           />
@@ -117,7 +129,7 @@ function Choices({
               onChange={(_event, checked) => onMultiChoice(ticked.with(index, checked))}
             />
           }
-          label={choiceLabel(choice)}
+          label={<ChoiceLabel choice={choice} />}
           disabled={disabled}
           sx={labelSx}
         />

@@ -4,7 +4,8 @@ import type { QuestionModel } from '../../model/question-models';
 import {
   buildFreshRecords,
   choiceKey,
-  choiceLabel,
+  choiceParts,
+  choicesOf,
   chooseMulti,
   chooseSingle,
   isAnswered,
@@ -77,18 +78,37 @@ describe('fresh records', () => {
 
 describe('choice labels and keys', () => {
   it.each([
-    { name: 'plain', title: 'A', content: '物质', label: 'A: 物质', key: 'A' },
+    { name: 'plain', title: 'A', content: '物质', parts: ['A', '物质'], key: 'A' },
     {
       name: 'blanks around the title',
       title: ' A\t',
       content: '物质',
-      label: ' A\t: 物质',
+      parts: [' A\t', '物质'],
       key: 'A',
     },
-    { name: 'missing parts', title: undefined, content: undefined, label: ': ', key: '' },
-  ])('$name', ({ title, content, label, key }) => {
-    expect(choiceLabel({ title, content })).toBe(label);
+    { name: 'a title only', title: 'A', content: undefined, parts: ['A'], key: 'A' },
+    { name: 'a blank title', title: ' ', content: '物质', parts: ['物质'], key: '' },
+    { name: 'neither', title: undefined, content: '', parts: [], key: '' },
+  ])('$name', ({ title, content, parts, key }) => {
+    expect(choiceParts({ title, content })).toEqual(parts);
     expect(choiceKey({ title, content })).toBe(key);
+  });
+
+  it('leaves out the choices with nothing to show, and chooses among the others', () => {
+    const q: QuestionModel = {
+      ...question(1, 1, ['B']),
+      choices: [
+        null,
+        { id: 1, title: 'A', content: '物质' },
+        { id: 2 },
+        { id: 3, title: ' ', content: '' },
+        { id: 4, title: 'B', content: '意识' },
+      ],
+    };
+    expect(choicesOf(q).map((choice) => choice.id)).toEqual([1, 4]);
+    const record = chooseSingle(q, buildFreshRecords([q])[0]!, 1);
+    expect(record).toMatchObject({ selectList: ['B'], result: true });
+    expect(selectedChoiceIndex(q, record)).toBe(1);
   });
 
   it('shows a record holding A as choosing the choice titled " A "', () => {

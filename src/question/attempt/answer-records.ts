@@ -31,15 +31,26 @@ export function withFavourite(
   return questions.map((q) => (q.id === questionId ? { ...q, is_fav: isFav } : q));
 }
 
-/** The question's choices in display order (an empty entry of the reply is left out). */
+/**
+ * The question's choices in display order. An empty entry of the reply is left out, and so is a
+ * choice with neither title nor content: it has nothing to show or to choose by.
+ */
 export function choicesOf(question: QuestionModel | undefined): ChoiceModel[] {
-  return (question?.choices ?? []).filter((choice): choice is ChoiceModel => choice !== null);
+  return (question?.choices ?? []).filter(
+    (choice): choice is ChoiceModel => choice !== null && choiceParts(choice).length > 0,
+  );
 }
 
-/** What a choice shows: its title, a colon, a blank and its content. */
-export function choiceLabel(choice: ChoiceModel): string {
-  return `${choice.title ?? ''}: ${choice.content ?? ''}`;
+const hasText = (part: string | undefined): part is string =>
+  typeof part === 'string' && part.trim() !== '';
+
+/** The parts a choice shows, as the server wrote them: its title and its content, where given. */
+export function choiceParts(choice: ChoiceModel): string[] {
+  return [choice.title, choice.content].filter(hasText);
 }
+
+/** What a choice shows between its title and its content; a choice with one of them shows it alone. */
+export const CHOICE_SEPARATOR = ': ';
 
 /** What a record holds for a choice: its title without surrounding white space. */
 export function choiceKey(choice: ChoiceModel): string {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AnswerMode, PaperTag } from '../../model/codes';
 import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
 import { usePageRoute } from '../../platform/navigator';
+import { useUnloadGuard } from '../../platform/page-unload/unload-guard';
 import { formatTime } from './answer-clock';
 import { openAnswerSheet } from './attempt-routes';
 import { useAnswerClock } from './use-answer-clock';
@@ -50,6 +51,9 @@ export function useAnswerPageState(props: AnswerPageProps) {
     onSubmitted: () => setSubmitted(true),
     onFavouriteChange: paper.followFavourite,
   });
+  // Answers live in this page until they are saved or submitted: a reload or a closed tab would
+  // lose them without a word. Saving or leaving closes the page, which ends the guard.
+  useUnloadGuard(!review && !submitted && paper.edited);
 
   return {
     review,

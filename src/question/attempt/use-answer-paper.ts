@@ -34,11 +34,16 @@ export type PaperProblem = 'questions' | 'progress';
 
 export interface PaperState {
   questions: QuestionModel[];
-  /** The counter's total: the reply's `count` (0 when it has none), or the review's questions. */
+  /**
+   * The counter's total: the questions the paper lists, which are all one can move through and
+   * answer (the reply's `count` may say otherwise).
+   */
   total: number;
   index: number;
   /** One per question, in question order; absent until ready, and when they could not be had. */
   records: AnswerRecordModel[] | undefined;
+  /** The student changed a record (a choice, an analysis opened) since the records were ready. */
+  edited: boolean;
   /** The paper's clock value in seconds as the reply gave it. */
   paperTime: number | undefined;
   problem: PaperProblem | undefined;
@@ -73,6 +78,7 @@ function initialPaper(source: PaperSource): PaperState {
       total: 0,
       index: 0,
       records: undefined,
+      edited: false,
       paperTime: undefined,
       problem: undefined,
     };
@@ -83,6 +89,7 @@ function initialPaper(source: PaperSource): PaperState {
     total: source.questions.length,
     index: 0,
     records: recordsForQuestions(source.questions, source.records),
+    edited: false,
     paperTime: undefined,
     problem: undefined,
   };
@@ -105,7 +112,7 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
   const choicesDisabled = review || locked || record === undefined || analysisOpen;
 
   const recordsReady = (records: AnswerRecordModel[], start: ClockStart) => {
-    setPaper((state) => ({ ...state, records, problem: undefined }));
+    setPaper((state) => ({ ...state, records, edited: false, problem: undefined }));
     clock.start(start);
   };
 
@@ -149,7 +156,7 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
     setPaper((state) => ({
       ...state,
       questions,
-      total: list.count ?? 0,
+      total: questions.length,
       index: 0,
       paperTime: list.time,
     }));
@@ -179,7 +186,7 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
       const after = change(question, before);
       if (after === before) return state;
       const records = state.records.with(state.index, after);
-      return { ...state, records };
+      return { ...state, records, edited: true };
     });
   };
 
