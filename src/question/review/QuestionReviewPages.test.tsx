@@ -24,6 +24,15 @@ function openFavourites(reply: unknown) {
 }
 
 describe('the error book', () => {
+  it.each([
+    ['a count beyond the entries sent', 12, '1/12'],
+    ['a count below the entries sent', 1, '1/2'],
+  ])('counts the entries with %s', async (_case, count, shown) => {
+    openErrorBook(entryPage([reviewQuestion(1, true), reviewQuestion(2, false)], count));
+    expect(await screen.findByText('第1题的题干')).toBeVisible();
+    expect(counter()).toHaveTextContent(shown);
+  });
+
   it('answers the questions again: the analysis opens on demand and closes on every move', async () => {
     const answers = serve('post', '/api/question/:id/answer/', () => okEnvelope(null));
     const user = userEvent.setup();

@@ -77,13 +77,16 @@ export function useQuestionReviewState(source: ReviewSource) {
     const result = await fetch((value) => {
       const list = read(value);
       if (!isCurrent()) return;
-      const total = list.count ?? list.questions.length;
-      if (emptyToast !== undefined && total === 0) {
+      const counted = list.count ?? list.questions.length;
+      if (emptyToast !== undefined && counted === 0) {
         showErrorToast(emptyToast);
         // This page only, and only while it is still there.
         navigator.removeRoute(route);
         return;
       }
+      // The server's count may go beyond the entries it sent, but the counter never reads fewer
+      // than the entries one can move through ("6/4").
+      const total = Math.max(counted, list.questions.length);
       dispatch({ kind: 'loaded', questions: list.questions, total });
     });
     if (result === 'failed' && isCurrent()) setLoadFailed(true);
