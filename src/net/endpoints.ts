@@ -16,10 +16,10 @@ export type { CallResult } from './http-manager';
 export type ApiCallback = (value: JsonValue) => void;
 
 /**
- * The last, optional argument of every endpoint function. `signal` is the asking page's (its
- * `LatestCall.signal`), aborted when the page closes: a read is then cut off without a word,
- * and a write (see `EndpointSpec.write`) still goes and still hands its success to the
- * callback, but shows nothing.
+ * The last, optional argument of every endpoint function: the asking page's `LatestCall`, or
+ * anything else that carries its signal. The signal aborts when the page closes: a read is then
+ * cut off without a word, and a write (see `EndpointSpec.write`) still goes and still hands its
+ * success to the callback, but shows nothing.
  */
 export interface CallOptions {
   signal?: AbortSignal;
@@ -77,12 +77,7 @@ const withParams =
 
 const withIdAndParams =
   (endpoint: EndpointSpec) =>
-  (
-    id: string,
-    params: Params,
-    callback: ApiCallback,
-    options?: CallOptions,
-  ): Promise<CallResult> =>
+  (id: string, params: Params, callback: ApiCallback, options?: CallOptions): Promise<CallResult> =>
     callEndpoint(endpoint, { id, params, callback }, options);
 
 const withId =

@@ -63,7 +63,7 @@ export function useAttemptFinish(source: FinishSource) {
     const { questions: shown, records: answers, time } = latest.current;
     if (!answers) return;
     const score = scoreAttempt(answers, time);
-    const result = await submitAnswerList(submissionBody(answers, score, tag, id), () => {});
+    const result = await submitAnswerList(submissionBody(answers, score, tag, id), () => {}, calls);
     if (result !== 'succeeded' || !calls.isOpen) return;
     latest.current.submitted = true;
     source.onSubmitted();
@@ -118,7 +118,8 @@ export function useAttemptFinish(source: FinishSource) {
       if (choice === 'stay') return false;
       const { records: answers, time } = latest.current;
       if (choice === 'save' && answers) {
-        const result = await saveQuestionRecord(progressBody(answers, time, tag, id), () => {});
+        const progress = progressBody(answers, time, tag, id);
+        const result = await saveQuestionRecord(progress, () => {}, calls);
         if (result !== 'succeeded') return false;
       }
       leaving.current = true;
