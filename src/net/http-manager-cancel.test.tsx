@@ -130,7 +130,12 @@ describe('a read whose page closes', () => {
 
 describe('a write whose page closes once it was sent', () => {
   it.each<{ name: string; answer: [string, number?]; result: string; applied: boolean }>([
-    { name: 'hands its success on', answer: [okBody({ id: 9 })], result: 'succeeded', applied: true },
+    {
+      name: 'hands its success on',
+      answer: [okBody({ id: 9 })],
+      result: 'succeeded',
+      applied: true,
+    },
     { name: 'fails silently', answer: [failBody(5, '发送失败')], result: 'failed', applied: false },
     {
       name: 'fails silently on a bad status',

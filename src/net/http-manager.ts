@@ -168,7 +168,9 @@ export class HttpManager {
       printed = printableParams(sent);
       debugLog(`api: ${url}\nparams: ${printed}\n`);
       // A write is never cut off: the server may take it while the page is closing.
-      reply = await this.client.send(this.buildRequest(url, sent, method, write ? undefined : signal));
+      reply = await this.client.send(
+        this.buildRequest(url, sent, method, write ? undefined : signal),
+      );
     } catch (error) {
       if (dropped()) return outcome.result;
       if (error instanceof HttpClientError && error.kind === 'badResponse') {
