@@ -37,17 +37,17 @@ export class LatestCall {
   }
 
   /**
-   * Aborted once the owner has gone: the endpoint functions take it (`{ signal }`) and end the
-   * owner's requests still on their way, so that none of them speaks for a closed page.
+   * Aborted once the owner has gone. The endpoint functions take the guard as their last
+   * argument and end the owner's requests still on their way, so none speaks for a closed page.
    */
   get signal(): AbortSignal {
     return this.controller.signal;
   }
 
   /**
-   * The owner went away: every reply from now on is dropped, and its requests are aborted right
-   * after. React's development double run closes and reopens in one go, before this waits out:
-   * the requests its first start sent must go on.
+   * The owner went away: every reply from now on is dropped, and its requests are aborted one
+   * microtask later. React's development double run closes and reopens within that time, and the
+   * requests its first start sent must go on.
    */
   close(): void {
     this.open = false;

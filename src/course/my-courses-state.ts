@@ -33,7 +33,8 @@ export function useMyCoursesTabState() {
     }, [boughtLoads]),
   );
 
-  // Today's live lessons and the notices are only logged; nothing on screen shows them yet.
+  // Today's live lessons and the notices are only logged; nothing on screen shows them yet. They
+  // end with the tab, as the bought courses' load does.
   const loadTodayLive = useCallback(
     () => fetchTodayLive({ ...EVERYTHING }, printValue, boughtLoads),
     [boughtLoads],
