@@ -68,6 +68,44 @@ test('the consult room from a course: a question, the teacher’s answer, and no
   expect(polls.count).toBe(afterLeaving);
 });
 
+test('the consult room says nothing of the polls still on their way after it closed', async ({
+  page,
+}) => {
+  await openOwnedSection(page);
+  // The server takes the polls and never answers them.
+  const held = { count: 0 };
+  await page.route('**/api/consult_room/*/logs/**', () => {
+    held.count++;
+  });
+  await page.getByRole('button', { name: '咨询', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '课程咨询' })).toBeVisible();
+  await expect.poll(() => held.count).toBeGreaterThanOrEqual(3);
+
+  // Every error toast shown from now on, even one that is gone again by the end.
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownToasts: shown });
+    new MutationObserver(() => {
+      const toasts = document.querySelectorAll(
+        '[role="status"]:has([data-testid="toast-error-icon"])',
+      );
+      for (const toast of toasts) {
+        if (toast.textContent) shown.push(toast.textContent);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await back(page).click();
+  await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
+  // Past the 20 s a poll waits for its answer.
+  await runClockFor(page, 21_000);
+
+  const shown = await page.evaluate(
+    () => (window as unknown as { shownToasts: string[] }).shownToasts,
+  );
+  expect(shown).toEqual([]);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test('the message centre opens the consult room of a conversation', async ({ page }) => {
   await startWithConsent(page);
   await page.getByRole('button', { name: '我的', exact: true }).click();

@@ -25,6 +25,9 @@ export function useAvatarUpload() {
         setState(latest.current);
       },
       isActive: () => page.isOpen,
+      get signal() {
+        return page.signal;
+      },
     }),
     [page],
   );

@@ -28,12 +28,14 @@ export interface AvatarUploadState {
 
 /**
  * The page that lends its state: `state()` is its latest state, `update` applies one state
- * update at once (so the next `state()` sees it), `isActive` is false once the page is gone.
+ * update at once (so the next `state()` sees it), `isActive` is false once the page is gone, and
+ * `signal` aborts then, ending the credentials request still on its way.
  */
 export interface AvatarUploadHost {
   state(): AvatarUploadState;
   update(change: (state: AvatarUploadState) => AvatarUploadState): void;
   isActive(): boolean;
+  readonly signal?: AbortSignal;
 }
 
 /** Parts of 4 MB, five at a time; small files go in one form upload. */
@@ -74,9 +76,13 @@ export async function pickAndUploadAvatar(host: AvatarUploadHost): Promise<void>
   host.update((state) => ({ ...state, pickedImage: picked, upload: undefined }));
   if (!picked) return;
   let uploading: Promise<AvatarUploadOutcome> = Promise.resolve('failed');
-  const upload = fetchUploadToken({ name: picked.path }, (reply) => {
-    uploading = uploadAvatar(host, reply);
-  }).then((result) => (result === 'succeeded' ? uploading : 'failed'));
+  const upload = fetchUploadToken(
+    { name: picked.path },
+    (reply) => {
+      uploading = uploadAvatar(host, reply);
+    },
+    { signal: host.signal },
+  ).then((result) => (result === 'succeeded' ? uploading : 'failed'));
   host.update((state) => ({ ...state, upload }));
 }
 

@@ -13,6 +13,8 @@ export type { UpgradeContent } from './upgrade/upgrade-content';
 export interface UpgradeHost {
   navigator: NavigatorState;
   isActive(): boolean;
+  /** Aborted when the tab goes: the check still on its way ends without a word. */
+  signal?: AbortSignal;
   keepUpgradeInfo(info: UpgradeInfoModel): void;
 }
 
@@ -25,15 +27,19 @@ export async function checkAppUpgrade(host: UpgradeHost): Promise<void> {
   const version = await platformServices()
     .packageInfo.version()
     .catch(() => '');
-  void fetchUpgradeInfo({ app_version: version }, (value) => {
-    const info = UpgradeInfoModel.fromJson(value);
-    if (!host.isActive()) return;
-    host.keepUpgradeInfo(info);
-    if (info.is_upgrade !== true) return;
-    void buildUpgradeInfo(info).then((content) => {
-      if (host.isActive()) void showUpgradeDialog(host.navigator, content);
-    });
-  });
+  void fetchUpgradeInfo(
+    { app_version: version },
+    (value) => {
+      const info = UpgradeInfoModel.fromJson(value);
+      if (!host.isActive()) return;
+      host.keepUpgradeInfo(info);
+      if (info.is_upgrade !== true) return;
+      void buildUpgradeInfo(info).then((content) => {
+        if (host.isActive()) void showUpgradeDialog(host.navigator, content);
+      });
+    },
+    { signal: host.signal },
+  );
 }
 
 /** The dialog's content for a version check, after the dialog's delay. */

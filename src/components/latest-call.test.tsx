@@ -19,12 +19,15 @@ describe('LatestCall', () => {
     expect(second()).toBe(false);
   });
 
-  it('survives the development double mount, and closes on the real unmount', () => {
+  it('survives the development double mount, and closes on the real unmount', async () => {
     let check: (() => boolean) | undefined;
+    let signal: AbortSignal | undefined;
     function Probe() {
       const guard = useLatestCall();
       useEffect(() => {
         check ??= guard.begin();
+        // The first start's requests take the signal as it is then.
+        signal ??= guard.signal;
       }, [guard]);
       return null;
     }
@@ -33,8 +36,26 @@ describe('LatestCall', () => {
         <Probe />
       </StrictMode>,
     );
+    await Promise.resolve();
     expect(check?.()).toBe(true);
+    expect(signal?.aborted).toBe(false);
     view.unmount();
     expect(check?.()).toBe(false);
+    await Promise.resolve();
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('aborts its signal once closed for good, and gives a fresh one when reopened after', async () => {
+    const guard = new LatestCall();
+    const first = guard.signal;
+    guard.close();
+    guard.reopen();
+    await Promise.resolve();
+    expect(first.aborted).toBe(false);
+    guard.close();
+    await Promise.resolve();
+    expect(first.aborted).toBe(true);
+    guard.reopen();
+    expect(guard.signal.aborted).toBe(false);
   });
 });

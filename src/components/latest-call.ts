@@ -7,10 +7,12 @@ export type IsCurrent = () => boolean;
  * The one way a page drops replies that came too late: each `begin` supersedes the calls begun
  * before it, and nothing is current once the owner is gone. A page holds one guard per stream of
  * requests whose later call replaces the earlier (a category's sections, a page of a list).
+ * Its `signal` goes with every request of the owner, so that closing the page also ends them.
  */
 export class LatestCall {
   private generation = 0;
   private open = true;
+  private controller = new AbortController();
 
   /** Starts a call that supersedes every earlier one; its check stays true until the next. */
   begin(): IsCurrent {
@@ -34,9 +36,25 @@ export class LatestCall {
     return this.open;
   }
 
-  /** The owner went away: every reply from now on is dropped. */
+  /**
+   * Aborted once the owner has gone. The endpoint functions take the guard as their last
+   * argument and end the owner's requests still on their way, so none speaks for a closed page.
+   */
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /**
+   * The owner went away: every reply from now on is dropped, and its requests are aborted one
+   * microtask later. React's development double run closes and reopens within that time, and the
+   * requests its first start sent must go on.
+   */
   close(): void {
     this.open = false;
+    const closing = this.controller;
+    queueMicrotask(() => {
+      if (!this.open && this.controller === closing) closing.abort();
+    });
   }
 
   /**
@@ -45,6 +63,7 @@ export class LatestCall {
    */
   reopen(): void {
     this.open = true;
+    if (this.controller.signal.aborted) this.controller = new AbortController();
   }
 }
 

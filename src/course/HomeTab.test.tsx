@@ -178,7 +178,7 @@ describe('HomeTab in the tab frame', () => {
     await started(2);
   });
 
-  it('ignores a section reply that arrives after the tab was left', async () => {
+  it('drops the section look-up still on its way when the tab is left', async () => {
     serveIndex();
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => {
@@ -194,7 +194,10 @@ describe('HomeTab in the tab frame', () => {
     await userEvent.click(screen.getByRole('button', { name: '我的课程' }));
     release();
 
-    await sectionReplyHandled();
+    await waitFor(() =>
+      expect(fakeLog().lines.some((line) => /get_section[\s\S]*cancelled/.test(line))).toBe(true),
+    );
     expect(routeNames(navigator)).toEqual(['MainTabPage']);
+    expect(overlayState().kind).toBe('hidden');
   });
 });

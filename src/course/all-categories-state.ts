@@ -33,20 +33,25 @@ export function useAllCategoriesPageState() {
           const first = CourseListPageModel.fromJson(value).results?.[0];
           setShownCourse(first ?? undefined);
         },
+        sections,
       );
     },
     [sections],
   );
 
   const loadCategories = useCallback(() => {
-    void fetchCategories({ page: 1, page_size: 1000 }, (value) => {
-      const results = (CategoryPageModel.fromJson(value).results ?? []).filter(
-        (category): category is CategoryModel => category !== null,
-      );
-      setCategories(results);
-      if (results.length > 0) loadSections(results[0]?.id);
-    });
-  }, [loadSections]);
+    void fetchCategories(
+      { page: 1, page_size: 1000 },
+      (value) => {
+        const results = (CategoryPageModel.fromJson(value).results ?? []).filter(
+          (category): category is CategoryModel => category !== null,
+        );
+        setCategories(results);
+        if (results.length > 0) loadSections(results[0]?.id);
+      },
+      sections,
+    );
+  }, [loadSections, sections]);
 
   const selectCategory = (position: number) => {
     debugLog(`点击了第 ${position} 个`);

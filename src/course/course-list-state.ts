@@ -49,17 +49,21 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
     const isCurrent = list.keep();
     setIsLoading(true);
     setLoadFailed(false);
-    void fetchCourseSectionList(queryForPage(paging.current.query, page), (value) => {
-      if (!isCurrent()) return;
-      const model = CourseListPageModel.fromJson(value);
-      apply({ type: 'received', hasNext: model.has_next });
-      setReachedEnd(!paging.current.hasNext);
-      const rows = flattenSections(model.results);
-      // A page without rows leaves the list as it was, so it cannot set off another fill of a
-      // short screen: a server that says more follow but sends nothing would be asked forever.
-      if (rows.length > 0) setEntries((previous) => [...previous, ...rows]);
-      setIsLoading(false);
-    }).then((result) => {
+    void fetchCourseSectionList(
+      queryForPage(paging.current.query, page),
+      (value) => {
+        if (!isCurrent()) return;
+        const model = CourseListPageModel.fromJson(value);
+        apply({ type: 'received', hasNext: model.has_next });
+        setReachedEnd(!paging.current.hasNext);
+        const rows = flattenSections(model.results);
+        // A page without rows leaves the list as it was, so it cannot set off another fill of a
+        // short screen: a server that says more follow but sends nothing would be asked forever.
+        if (rows.length > 0) setEntries((previous) => [...previous, ...rows]);
+        setIsLoading(false);
+      },
+      list,
+    ).then((result) => {
       if (result === 'succeeded' || !isCurrent()) return;
       apply({ type: 'failed' });
       setIsLoading(false);
@@ -68,10 +72,12 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
   }, [apply, list]);
 
   const loadCategories = useCallback(() => {
-    void fetchCategories({ page: 1, page_size: 1000 }, (value) => {
-      setCategories(categoryOptions(CategoryPageModel.fromJson(value).results));
-    });
-  }, []);
+    void fetchCategories(
+      { page: 1, page_size: 1000 },
+      (value) => setCategories(categoryOptions(CategoryPageModel.fromJson(value).results)),
+      list,
+    );
+  }, [list]);
 
   const restart = (nextQuery: (query: Params) => Params) => {
     list.begin();

@@ -22,16 +22,27 @@ export function useMyCoursesTabState() {
   const loadBoughtCourses = useReloadAfterSignIn(
     useCallback(() => {
       const isCurrent = boughtLoads.begin();
-      return fetchBoughtCourses({ ...EVERYTHING }, (value) => {
-        const results = BoughtCoursePageModel.fromJson(value).results ?? [];
-        if (isCurrent()) setBoughtCourses(results);
-      });
+      return fetchBoughtCourses(
+        { ...EVERYTHING },
+        (value) => {
+          const results = BoughtCoursePageModel.fromJson(value).results ?? [];
+          if (isCurrent()) setBoughtCourses(results);
+        },
+        boughtLoads,
+      );
     }, [boughtLoads]),
   );
 
-  // Today's live lessons and the notices are only logged; nothing on screen shows them yet.
-  const loadTodayLive = useCallback(() => fetchTodayLive({ ...EVERYTHING }, printValue), []);
-  const loadLiveNotice = useCallback(() => fetchLiveNotices({ ...EVERYTHING }, printValue), []);
+  // Today's live lessons and the notices are only logged; nothing on screen shows them yet. They
+  // end with the tab, as the bought courses' load does.
+  const loadTodayLive = useCallback(
+    () => fetchTodayLive({ ...EVERYTHING }, printValue, boughtLoads),
+    [boughtLoads],
+  );
+  const loadLiveNotice = useCallback(
+    () => fetchLiveNotices({ ...EVERYTHING }, printValue, boughtLoads),
+    [boughtLoads],
+  );
 
   /** A tab bar tap settles on the new tab at once; a tap on the current tab changes nothing. */
   const onTabChanged = (index: number) => {

@@ -5,6 +5,7 @@ import { subscribeOverlay, overlayState } from '../components/overlay';
 import { signIn } from '../mock/auth';
 import { session } from '../store/session';
 import { recordApiRequests, signInStudent } from '../test/api-requests';
+import { holdRequests, recordToasts, watchCalls, type HeldRequests } from '../test/held-requests';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { ConsultRoomPage } from './ConsultRoomPage';
@@ -293,4 +294,87 @@ describe('ConsultRoomPage: sending', () => {
     fireEvent.change(field(), { target: { value: '问'.repeat(230) } });
     expect(field()).toHaveValue('问'.repeat(200));
   });
+});
+
+describe('ConsultRoomPage: after leaving', () => {
+  // The receive limit is a timer of the HTTP client: this clock moves it too.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+  });
+
+  const failed = () =>
+    HttpResponse.json({ errno: 500, results: null, message: '', description: '服务繁忙' });
+
+  it.each([
+    {
+      name: 'answered with a failure afterwards',
+      end: (polls: HeldRequests) => polls.release(failed),
+    },
+    { name: 'never answered, past the 20 s receive limit', end: () => {} },
+  ])('says nothing of the polls still on their way, $name', async ({ end }) => {
+    await signInStudent();
+    const polls = holdRequests('get', '*/api/consult_room/:id/logs/');
+    const calls = watchCalls();
+    const { navigator } = renderPage(<p>课程详情</p>, { name: 'CourseDetailPage' });
+    act(() => {
+      void navigator.push(() => <ConsultRoomPage courseId="1" />, { name: 'ConsultRoomPage' });
+    });
+    // The room opens; then one poll a second, none of them answered.
+    await act(() => calls.ended());
+    for (let second = 0; second < 3; second++) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+    }
+    await act(() => polls.arrived(3));
+    const toasts = recordToasts();
+
+    act(() => {
+      navigator.pop();
+    });
+    end(polls);
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+
+    expect(await act(() => calls.ended())).toEqual([
+      'succeeded',
+      'cancelled',
+      'cancelled',
+      'cancelled',
+    ]);
+    expect(toasts).toEqual([]);
+    expect(overlayState().kind).toBe('hidden');
+    expect(routeNames(navigator)).toEqual(['CourseDetailPage']);
+  });
+
+  it.each([
+    { name: 'taken by the server', reply: undefined, result: 'succeeded' },
+    { name: 'refused by the server', reply: failed, result: 'failed' },
+  ])(
+    'waits for a message sent before leaving, $name, and says nothing of it',
+    async ({ reply, result }) => {
+      await signInStudent();
+      const sends = holdRequests('post', '*/api/consult_room/:id/create_log/');
+      const calls = watchCalls();
+      const { navigator } = renderPage(<p>课程详情</p>, { name: 'CourseDetailPage' });
+      act(() => {
+        void navigator.push(() => <ConsultRoomPage courseId="1" />, { name: 'ConsultRoomPage' });
+      });
+      await act(() => calls.ended());
+      fireEvent.change(screen.getByRole('textbox', { name: '消息内容' }), {
+        target: { value: '老师在吗' },
+      });
+      fireEvent.click(screen.getByRole('button', { name: '发送' }));
+      await act(() => sends.arrived());
+      const toasts = recordToasts();
+
+      act(() => {
+        navigator.pop();
+      });
+      sends.release(reply);
+      await act(() => vi.advanceTimersByTimeAsync(20_000));
+
+      // Not cut off: it waited for the server's answer, and kept that answer to itself.
+      expect(await act(() => calls.ended())).toEqual(['succeeded', result]);
+      expect(toasts).toEqual([]);
+      expect(overlayState().kind).toBe('hidden');
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { overlayState } from '../components/overlay';
 import { onAirLesson as lesson, onAirSeed as seed } from './live-test-kit';
 import { recordApiRequests, requestLines, signInStudent } from '../test/api-requests';
 import { fakePlatform } from '../test/fake-platform';
+import { holdRequests, recordToasts, watchCalls } from '../test/held-requests';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { LiveRoomPage } from './LiveRoomPage';
@@ -226,4 +227,30 @@ describe('LiveRoomPage: closing', () => {
     expect(routeNames(navigator)).toEqual(['CourseDetailPage']);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    { name: 'a failure', reply: () => failure('直播已结束') },
+    { name: 'the channel', reply: undefined },
+  ])(
+    'says nothing of a channel request still on its way, answered with $name after leaving',
+    async ({ reply }) => {
+      const channel = holdRequests('get', `*${CHANNEL_PATH}`);
+      const calls = watchCalls();
+      const { navigator, requests } = await openLiveRoom();
+      await act(() => channel.arrived());
+      expect(overlayState().kind).toBe('loading');
+      const toasts = recordToasts();
+
+      act(() => {
+        navigator.pop();
+      });
+      channel.release(reply);
+
+      expect(await act(() => calls.ended())).toEqual(['cancelled']);
+      expect(toasts).toEqual([]);
+      expect(overlayState().kind).toBe('hidden');
+      // Nothing follows: no chat for a room that is gone.
+      expect(requestLines(requests)).toEqual([`GET ${CHANNEL_PATH}`]);
+    },
+  );
 });

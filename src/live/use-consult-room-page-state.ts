@@ -34,12 +34,16 @@ export function useConsultRoomPageState(courseId: string) {
   const signInReopens = useRef(false);
 
   const openRoom = useCallback(() => {
-    void openConsultRoom({ course_id: courseId }, (value) => {
-      const room = ConsultRoomModel.fromJson(value);
-      if (!page.isOpen || room.id === undefined) return;
-      setRoomId(String(room.id));
-      setWaitingForSignIn(false);
-    }).then((result) => {
+    void openConsultRoom(
+      { course_id: courseId },
+      (value) => {
+        const room = ConsultRoomModel.fromJson(value);
+        if (!page.isOpen || room.id === undefined) return;
+        setRoomId(String(room.id));
+        setWaitingForSignIn(false);
+      },
+      page,
+    ).then((result) => {
       if (result === 'signedOut') signInReopens.current = true;
     });
   }, [courseId, page]);
@@ -48,13 +52,19 @@ export function useConsultRoomPageState(courseId: string) {
     (id: string) => {
       const poll = pollOrder.begin();
       // A failing poll says so each time, like every other request; the list stays as it was.
-      void fetchConsultMessages(id, (value) => {
-        const results = ConsultMessagePageModel.fromJson(value).results ?? [];
-        const shown = results.filter((message): message is ConsultMessageModel => message !== null);
-        if (!page.isOpen || !pollOrder.accept(poll)) return;
-        setMessages(shown);
-        setAnswered(true);
-      }).then((result) => {
+      void fetchConsultMessages(
+        id,
+        (value) => {
+          const results = ConsultMessagePageModel.fromJson(value).results ?? [];
+          const shown = results.filter(
+            (message): message is ConsultMessageModel => message !== null,
+          );
+          if (!page.isOpen || !pollOrder.accept(poll)) return;
+          setMessages(shown);
+          setAnswered(true);
+        },
+        page,
+      ).then((result) => {
         if (result !== 'signedOut' || !page.isOpen) return;
         signInReopens.current = true;
         setWaitingForSignIn(true);
@@ -87,9 +97,14 @@ export function useConsultRoomPageState(courseId: string) {
     sendGuard(() => {
       const text = inputText;
       if (text === '' || roomId === undefined) return undefined;
-      return sendConsultMessage(roomId, { content: text }, () => {
-        if (page.isOpen) setInputText('');
-      }).then((result) => {
+      return sendConsultMessage(
+        roomId,
+        { content: text },
+        () => {
+          if (page.isOpen) setInputText('');
+        },
+        page,
+      ).then((result) => {
         if (result === 'signedOut') signInReopens.current = true;
       });
     });

@@ -62,12 +62,17 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
     (cursor: number, onApplied?: () => void) => {
       if (chatRoomId === undefined) return;
       if (cursor === 0) setChat(EMPTY_CHAT);
-      void fetchChatLogs({ course_video_id: chatRoomId, max_comment_id: cursor }, (value) => {
-        const reply = ChatLogsModel.fromJson(value);
-        if (!page.isOpen) return;
-        setChat(applyChatReply(chatRef.current, reply));
-        onApplied?.();
-      });
+      const params = { course_video_id: chatRoomId, max_comment_id: cursor };
+      void fetchChatLogs(
+        params,
+        (value) => {
+          const reply = ChatLogsModel.fromJson(value);
+          if (!page.isOpen) return;
+          setChat(applyChatReply(chatRef.current, reply));
+          onApplied?.();
+        },
+        page,
+      );
     },
     [chatRoomId, page, setChat],
   );
@@ -76,13 +81,17 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
     useCallback(() => {
       const lessonId = idText(lesson.id);
       if (lessonId === undefined) return Promise.resolve('failed' as const);
-      return fetchLiveChannel(lessonId, (value) => {
-        const model = LiveChannelModel.fromJson(value);
-        if (!page.isOpen) return;
-        setChannel(model);
-        rebuildPlayer(model.channel_data?.hls_pull_url ?? '');
-        fetchLogs(chatRef.current.commentCursor);
-      });
+      return fetchLiveChannel(
+        lessonId,
+        (value) => {
+          const model = LiveChannelModel.fromJson(value);
+          if (!page.isOpen) return;
+          setChannel(model);
+          rebuildPlayer(model.channel_data?.hls_pull_url ?? '');
+          fetchLogs(chatRef.current.commentCursor);
+        },
+        page,
+      );
     }, [fetchLogs, lesson.id, page, rebuildPlayer]),
   );
 
@@ -97,10 +106,17 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
       if (text === '' || chatRoomId === undefined) return undefined;
       setInputText('');
       setInputVisible(false);
-      return sendChatMessage({ course_video_id: chatRoomId, content: text }, () => {
-        // The student sees what they sent: the list moves to its end once it is there.
-        if (page.isOpen) fetchLogs(chatRef.current.commentCursor, () => setSentShown((n) => n + 1));
-      }).then((result) => {
+      const message = { course_video_id: chatRoomId, content: text };
+      return sendChatMessage(
+        message,
+        () => {
+          // The student sees what they sent: the list moves to its end once it is there.
+          if (page.isOpen) {
+            fetchLogs(chatRef.current.commentCursor, () => setSentShown((n) => n + 1));
+          }
+        },
+        page,
+      ).then((result) => {
         if (result === 'succeeded' || !page.isOpen) return;
         // Whatever was typed meanwhile follows the text that did not go.
         setInputText((typed) => limitText(text + typed));

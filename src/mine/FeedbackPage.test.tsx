@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { overlayState } from '../components/overlay';
+import { holdRequests, recordToasts, watchCalls } from '../test/held-requests';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { FeedbackPage } from './FeedbackPage';
@@ -35,5 +37,40 @@ describe('FeedbackPage', () => {
     const accepted = sent && result === 'OK';
     expect(overlayState()).toMatchObject(accepted ? { text: THANKS } : { kind: 'hidden' });
     expect(routeNames(navigator)).toEqual(accepted ? ['Beneath'] : ['Beneath', 'FeedbackPage']);
+  });
+
+  it.each([
+    {
+      name: 'taken',
+      reply: () => HttpResponse.json({ errno: 0, results: { result: 'OK' }, description: '' }),
+      result: 'succeeded',
+    },
+    {
+      name: 'refused',
+      reply: () => HttpResponse.json({ errno: 500, results: null, description: '提交失败' }),
+      result: 'failed',
+    },
+  ])('waits for feedback sent before leaving, $name, and says nothing', async (c) => {
+    const held = holdRequests('post', '*/api/user/idea_back/');
+    const calls = watchCalls();
+    const { navigator } = renderPage(<p>beneath</p>, { name: 'Beneath' });
+    act(() => {
+      void navigator.push(() => <FeedbackPage />, { name: 'FeedbackPage' });
+    });
+    await userEvent.type(await screen.findByLabelText('反馈意见'), '视频卡顿');
+    await userEvent.type(await screen.findByLabelText('联系方式'), '138');
+    await userEvent.click(await screen.findByRole('button', { name: '提交' }));
+    await act(() => held.arrived());
+    const toasts = recordToasts();
+
+    act(() => {
+      navigator.pop();
+    });
+    held.release(c.reply);
+
+    expect(await act(() => calls.ended())).toEqual([c.result]);
+    expect(toasts).toEqual([]);
+    expect(overlayState().kind).toBe('hidden');
+    expect(routeNames(navigator)).toEqual(['Beneath']);
   });
 });

@@ -35,10 +35,14 @@ export function useFavouriteCoursesPageState() {
   const load = useCallback(() => {
     const isCurrent = loads.begin();
     const page = pageNumber.current;
-    return fetchFavCourses({ page, page_size: FAVOURITES_PAGE_SIZE }, (value) => {
-      const results = FavCoursePageModel.fromJson(value).results ?? [];
-      if (isCurrent()) setFavourites((shown) => withFavouritesPage(shown, page, results));
-    });
+    return fetchFavCourses(
+      { page, page_size: FAVOURITES_PAGE_SIZE },
+      (value) => {
+        const results = FavCoursePageModel.fromJson(value).results ?? [];
+        if (isCurrent()) setFavourites((shown) => withFavouritesPage(shown, page, results));
+      },
+      loads,
+    );
   }, [loads]);
   const start = useReloadAfterSignIn(load);
   useOnStart(start);
@@ -47,10 +51,17 @@ export function useFavouriteCoursesPageState() {
   const cancelFavourite = (favourite: FavCourseModel) =>
     guard(() => {
       if (favourite.course_id === undefined) return undefined;
-      return toggleCourseFavourite(false, { course_id: String(favourite.course_id) }, () => {
-        pageNumber.current = 1;
-        void load();
-      });
+      const course = { course_id: String(favourite.course_id) };
+      return toggleCourseFavourite(
+        false,
+        course,
+        () => {
+          if (!loads.isOpen) return;
+          pageNumber.current = 1;
+          void load();
+        },
+        loads,
+      );
     });
 
   return { favourites, load, cancelFavourite };

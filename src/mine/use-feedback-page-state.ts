@@ -15,12 +15,18 @@ export function useFeedbackPageState({ onSent }: { onSent: () => void }) {
   const submit = () =>
     guard(() => {
       if (content === '' || contact === '') return undefined;
-      return submitFeedback({ content, contact_way: contact }, (results) => {
-        // Only the server's own "OK" means the feedback was taken.
-        if (!isJsonObject(results) || results.result !== 'OK') return;
-        showSuccessToast('感谢您的反馈，我们会及时处理!');
-        if (page.isOpen) onSent();
-      });
+      const feedback = { content, contact_way: contact };
+      return submitFeedback(
+        feedback,
+        (results) => {
+          // Only the server's own "OK" means the feedback was taken; a page closed meanwhile has
+          // nobody left to thank.
+          if (!isJsonObject(results) || results.result !== 'OK' || !page.isOpen) return;
+          showSuccessToast('感谢您的反馈，我们会及时处理!');
+          onSent();
+        },
+        page,
+      );
     });
 
   return { content, setContent, contact, setContact, submit };

@@ -21,7 +21,7 @@ export function useMessageCentrePageState() {
         fetchMyConsultLogs((value) => {
           const logs = parseModelArray(ConsultLogModel, value);
           if (page.isOpen) setConsultLogs(logs);
-        }),
+        }, page),
       [page],
     ),
   );
@@ -82,7 +82,7 @@ export function useNoticeListPageState(kind: number) {
       return fetchNotices((value) => {
         const entries = noticeEntries(kind, value);
         if (page.isOpen) setNotices(entries);
-      });
+      }, page);
     }, [kind, page]),
   );
   useOnStart(load);

@@ -57,7 +57,7 @@ export function useMineTabState(navigator: NavigatorState) {
     return fetchMyInfo((value) => {
       const info = MyInfoModel.fromJson(value);
       if (isCurrent()) setProfile(info);
-    });
+    }, loads);
   }, [loads, setProfile]);
 
   useOnStart(() => void load());

@@ -51,7 +51,7 @@ export function usePersonalInfoPageState({ onSaved }: { onSaved: () => void }) {
         setLoadedAvatarUrl(info.avatar_url);
         setNickname(info.nickname ?? '');
         setLoaded(true);
-      });
+      }, page);
       if (result === 'failed' && page.isOpen) setLoadFailed(true);
       return result;
     }, [page, setProfile, setNickname]),
@@ -77,10 +77,16 @@ export function usePersonalInfoPageState({ onSaved }: { onSaved: () => void }) {
         host.state().profile?.avatar_url,
         loadedAvatarUrl,
       );
-      await updatePersonalInfo(body, () => {
-        showSuccessToast('修改成功');
-        if (page.isOpen) onSaved();
-      });
+      // The profile lives on the server only: the pages that show it load it when they open.
+      await updatePersonalInfo(
+        body,
+        () => {
+          if (!page.isOpen) return;
+          showSuccessToast('修改成功');
+          onSaved();
+        },
+        page,
+      );
     });
 
   return {

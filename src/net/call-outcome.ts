@@ -13,8 +13,11 @@ export const REPLY_FORMAT_TEXT = '服务器回复格式有误';
 /** What a student reads when the app failed on a reply for a reason of its own. */
 export const REPLY_HANDLING_TEXT = '处理服务器回复时出错';
 
-/** How a call ended: the page's callback ran, it failed, or the server wants a sign-in first. */
-export type CallResult = 'succeeded' | 'failed' | 'signedOut';
+/**
+ * How a call ended: the page's callback ran, it failed, the server wants a sign-in first, or the
+ * page that asked closed before the reply and the call was dropped.
+ */
+export type CallResult = 'succeeded' | 'failed' | 'signedOut' | 'cancelled';
 
 /**
  * Hands a call's result to its callbacks so that the caller hears at most one failure, and a
@@ -31,7 +34,14 @@ export class CallOutcome {
     private readonly onSuccess: ((value: JsonValue) => void) | undefined,
     private readonly onError: ((text: string) => void) | undefined,
     private readonly showedLoading: boolean,
+    /** True once the page that asked has closed: its failures are no longer anyone's to read. */
+    private readonly pageClosed: () => boolean = () => false,
   ) {}
+
+  /** Whether nothing of the call may be shown any more, its page being gone. */
+  get silenced(): boolean {
+    return this.pageClosed();
+  }
 
   succeed(value: JsonValue): void {
     try {
@@ -44,6 +54,16 @@ export class CallOutcome {
         error instanceof ModelParseError ? REPLY_FORMAT_TEXT : REPLY_HANDLING_TEXT,
       );
     }
+  }
+
+  /**
+   * The page that asked has closed: no callback, no toast, and the indicator this call showed is
+   * hidden. Only a debug line tells of it, since nothing went wrong.
+   */
+  cancel(url: string): void {
+    this.result = 'cancelled';
+    debugLog(`api: ${url}\ncancelled`);
+    this.hideLoading();
   }
 
   /** The server answered 401: the login page opens and no callback runs. */
@@ -80,6 +100,11 @@ export class CallOutcome {
   private report(text: string): void {
     if (this.errorReported) return;
     this.errorReported = true;
+    if (this.silenced) {
+      // The error callback would toast over whatever page the student went to.
+      this.hideLoading();
+      return;
+    }
     try {
       this.onError?.(text);
     } catch (error) {

@@ -1,4 +1,4 @@
-import type { ApiCallback } from './endpoints';
+import type { ApiCallback, CallOptions } from './endpoints';
 import * as api from './endpoints';
 
 /** What the user sees of a failure. */
@@ -6,7 +6,7 @@ export type ErrorShown = 'toast' | 'hideOnly' | 'toastOnly' | 'ignore' | 'liveNo
 
 export interface EndpointCase {
   name: string;
-  call: (callback: ApiCallback) => Promise<unknown>;
+  call: (callback: ApiCallback, options?: CallOptions) => Promise<unknown>;
   method: 'GET' | 'POST';
   path: string;
   loading: boolean;
@@ -16,6 +16,8 @@ export interface EndpointCase {
   wholeReply: boolean;
   /** Whether the function takes a page callback at all. */
   hasCallback: boolean;
+  /** It changes what the server holds: it is never cut off, and its success always applied. */
+  write: boolean;
 }
 
 /**
@@ -45,6 +47,7 @@ function row(
     extras: true,
     wholeReply: false,
     hasCallback: true,
+    write: method === 'POST',
     ...overrides,
   };
 }
@@ -55,177 +58,226 @@ const quiet = { loading: false, error: 'toastOnly' } as const;
 export const endpointCases: EndpointCase[] = [
   row(
     'fetchCourseSectionList',
-    (cb) => api.fetchCourseSectionList(P(), cb),
+    (cb, o) => api.fetchCourseSectionList(P(), cb, o),
     'GET',
     '/api/course/section_list/',
   ),
   row(
     'sendConsultMessage',
-    (cb) => api.sendConsultMessage('42', P(), cb),
+    (cb, o) => api.sendConsultMessage('42', P(), cb, o),
     'POST',
     '/api/consult_room/42/create_log/',
   ),
-  row('buyCourse', (cb) => api.buyCourse('42', P(), cb), 'POST', '/api/course/42/buy_course/'),
-  row('fetchCourseVideos', (cb) => api.fetchCourseVideos(P(), cb), 'GET', '/api/course_video/'),
+  row(
+    'buyCourse',
+    (cb, o) => api.buyCourse('42', P(), cb, o),
+    'POST',
+    '/api/course/42/buy_course/',
+  ),
+  row(
+    'fetchCourseVideos',
+    (cb, o) => api.fetchCourseVideos(P(), cb, o),
+    'GET',
+    '/api/course_video/',
+  ),
   row(
     'fetchVideoPlayUrl',
-    (cb) => api.fetchVideoPlayUrl('42', cb),
+    (cb, o) => api.fetchVideoPlayUrl('42', cb, o),
     'GET',
     '/api/course_video/42/play/',
   ),
   row(
     'updateWatchHistory',
-    () => api.updateWatchHistory(P()),
+    (_cb, o) => api.updateWatchHistory(P(), o),
     'POST',
     '/api/course/update_watch_history/',
     { loading: false, error: 'ignore', hasCallback: false },
   ),
   row(
     'toggleCourseFavourite true',
-    (cb) => api.toggleCourseFavourite(true, P(), cb),
+    (cb, o) => api.toggleCourseFavourite(true, P(), cb, o),
     'POST',
     '/api/course/fav_course/',
   ),
   row(
     'toggleCourseFavourite false',
-    (cb) => api.toggleCourseFavourite(false, P(), cb),
+    (cb, o) => api.toggleCourseFavourite(false, P(), cb, o),
     'POST',
     '/api/course/unfav_course/',
   ),
   row(
     'fetchVideoSection',
-    (cb) => api.fetchVideoSection('42', cb),
+    (cb, o) => api.fetchVideoSection('42', cb, o),
     'GET',
     '/api/course_video/42/get_section/',
     { error: 'hideOnly' },
   ),
   row(
     'fetchUpgradeInfo',
-    (cb) => api.fetchUpgradeInfo(P(), cb),
+    (cb, o) => api.fetchUpgradeInfo(P(), cb, o),
     'POST',
     '/api/app/upgrade/',
-    quiet,
+    { ...quiet, write: false },
   ),
-  row('fetchIndex', (cb) => api.fetchIndex(cb), 'GET', '/api/index/', quiet),
-  row('sendChatMessage', (cb) => api.sendChatMessage(P(), cb), 'POST', '/api/chatroom/', {
+  row('fetchIndex', (cb, o) => api.fetchIndex(cb, o), 'GET', '/api/index/', quiet),
+  row('sendChatMessage', (cb, o) => api.sendChatMessage(P(), cb, o), 'POST', '/api/chatroom/', {
     error: 'hideOnly',
   }),
-  row('fetchChatLogs', (cb) => api.fetchChatLogs(P(), cb), 'GET', '/api/chatroom/logs/', {
+  row('fetchChatLogs', (cb, o) => api.fetchChatLogs(P(), cb, o), 'GET', '/api/chatroom/logs/', {
     error: 'hideOnly',
   }),
-  row('loginRegister', (cb) => api.loginRegister(P(), cb), 'POST', '/api/user/login_register/'),
-  row('actionVerify', (cb) => api.actionVerify(P(), cb), 'POST', '/api/action_verify/'),
-  row('submitFeedback', (cb) => api.submitFeedback(P(), cb), 'POST', '/api/user/idea_back/'),
+  row(
+    'loginRegister',
+    (cb, o) => api.loginRegister(P(), cb, o),
+    'POST',
+    '/api/user/login_register/',
+  ),
+  row('actionVerify', (cb, o) => api.actionVerify(P(), cb, o), 'POST', '/api/action_verify/'),
+  row('submitFeedback', (cb, o) => api.submitFeedback(P(), cb, o), 'POST', '/api/user/idea_back/'),
   row(
     'saveQuestionRecord',
-    (cb) => api.saveQuestionRecord(P(), cb),
+    (cb, o) => api.saveQuestionRecord(P(), cb, o),
     'POST',
     '/api/question/record/',
     { extras: false },
   ),
-  row('fetchFavCourses', (cb) => api.fetchFavCourses(P(), cb), 'GET', '/api/course/fav_list/'),
+  row(
+    'fetchFavCourses',
+    (cb, o) => api.fetchFavCourses(P(), cb, o),
+    'GET',
+    '/api/course/fav_list/',
+  ),
   row(
     'updatePersonalInfo',
-    (cb) => api.updatePersonalInfo(P(), cb),
+    (cb, o) => api.updatePersonalInfo(P(), cb, o),
     'POST',
     '/api/user/personal_info/',
   ),
-  row('fetchUploadToken', (cb) => api.fetchUploadToken(P(), cb), 'POST', '/api/qiniu/token/'),
+  row(
+    'fetchUploadToken',
+    (cb, o) => api.fetchUploadToken(P(), cb, o),
+    'POST',
+    '/api/qiniu/token/',
+    { write: false },
+  ),
   row(
     'toggleQuestionFavourite false',
-    (cb) => api.toggleQuestionFavourite(false, '42', cb),
+    (cb, o) => api.toggleQuestionFavourite(false, '42', cb, o),
     'POST',
     '/api/question/42/fav/',
   ),
   row(
     'toggleQuestionFavourite true',
-    (cb) => api.toggleQuestionFavourite(true, '42', cb),
+    (cb, o) => api.toggleQuestionFavourite(true, '42', cb, o),
     'POST',
     '/api/question/42/un_fav/',
   ),
   row(
     'submitAnswerList',
-    (cb) => api.submitAnswerList(P(), cb),
+    (cb, o) => api.submitAnswerList(P(), cb, o),
     'POST',
     '/api/question/answer_list/',
   ),
   row(
     'submitQuestionAnswer',
-    (cb) => api.submitQuestionAnswer('42', P(), cb),
+    (cb, o) => api.submitQuestionAnswer('42', P(), cb, o),
     'POST',
     '/api/question/42/answer/',
   ),
-  row('fetchQuestionTitles', (cb) => api.fetchQuestionTitles(P(), cb), 'GET', '/api/q_title/'),
+  row(
+    'fetchQuestionTitles',
+    (cb, o) => api.fetchQuestionTitles(P(), cb, o),
+    'GET',
+    '/api/q_title/',
+  ),
   row(
     'queryQuestionRecord',
-    (cb) => api.queryQuestionRecord(P(), cb),
+    (cb, o) => api.queryQuestionRecord(P(), cb, o),
     'POST',
     '/api/question/has_record/',
+    { write: false },
   ),
-  row('fetchQuestions', (cb) => api.fetchQuestions(P(), cb), 'GET', '/api/question/', {
+  row('fetchQuestions', (cb, o) => api.fetchQuestions(P(), cb, o), 'GET', '/api/question/', {
     wholeReply: true,
   }),
   row(
     'fetchBoughtCourses',
-    (cb) => api.fetchBoughtCourses(P(), cb),
+    (cb, o) => api.fetchBoughtCourses(P(), cb, o),
     'GET',
     '/api/course/buy_course_record/',
   ),
   row(
     'fetchTodayLive',
-    (cb) => api.fetchTodayLive(P(), cb),
+    (cb, o) => api.fetchTodayLive(P(), cb, o),
     'GET',
     '/api/course_video/today_live/',
   ),
   row(
     'fetchLiveNotices',
-    (cb) => api.fetchLiveNotices(P(), cb),
+    (cb, o) => api.fetchLiveNotices(P(), cb, o),
     'GET',
     '/api/course_video/live_notice/',
   ),
-  row('fetchCategories', (cb) => api.fetchCategories(P(), cb), 'GET', '/api/category/'),
-  row('openConsultRoom', (cb) => api.openConsultRoom(P(), cb), 'POST', '/api/consult_room/'),
+  row('fetchCategories', (cb, o) => api.fetchCategories(P(), cb, o), 'GET', '/api/category/'),
+  row('openConsultRoom', (cb, o) => api.openConsultRoom(P(), cb, o), 'POST', '/api/consult_room/', {
+    write: false,
+  }),
   row(
     'fetchConsultMessages',
-    (cb) => api.fetchConsultMessages('42', cb),
+    (cb, o) => api.fetchConsultMessages('42', cb, o),
     'GET',
     '/api/consult_room/42/logs/',
     quiet,
   ),
-  row('registerPushId', (cb) => api.registerPushId(P(), cb), 'POST', '/api/jpush/register/', {
+  row('registerPushId', (cb, o) => api.registerPushId(P(), cb, o), 'POST', '/api/jpush/register/', {
     loading: false,
     error: 'ignore',
   }),
   row(
     'fetchLiveChannel',
-    (cb) => api.fetchLiveChannel('42', cb),
+    (cb, o) => api.fetchLiveChannel('42', cb, o),
     'GET',
     '/api/course_video/42/channel/',
     { error: 'liveNotStarted' },
   ),
-  row('fetchMyInfo', (cb) => api.fetchMyInfo(cb), 'GET', '/api/user/my_info/'),
+  row('fetchMyInfo', (cb, o) => api.fetchMyInfo(cb, o), 'GET', '/api/user/my_info/'),
   row(
     'fetchMyConsultLogs',
-    (cb) => api.fetchMyConsultLogs(cb),
+    (cb, o) => api.fetchMyConsultLogs(cb, o),
     'GET',
     '/api/consult_room/my_consult_log/',
   ),
-  row('fetchOfficialNotices', (cb) => api.fetchOfficialNotices(cb), 'GET', '/api/notify/official/'),
-  row('fetchSystemNotices', (cb) => api.fetchSystemNotices(cb), 'GET', '/api/notify/system/'),
-  row('fetchOrders', (cb) => api.fetchOrders(P(), cb), 'GET', '/api/order/'),
+  row(
+    'fetchOfficialNotices',
+    (cb, o) => api.fetchOfficialNotices(cb, o),
+    'GET',
+    '/api/notify/official/',
+  ),
+  row('fetchSystemNotices', (cb, o) => api.fetchSystemNotices(cb, o), 'GET', '/api/notify/system/'),
+  row('fetchOrders', (cb, o) => api.fetchOrders(P(), cb, o), 'GET', '/api/order/'),
   row(
     'fetchMyQuestionTypes',
-    (cb) => api.fetchMyQuestionTypes(cb),
+    (cb, o) => api.fetchMyQuestionTypes(cb, o),
     'GET',
     '/api/q_type/my_question/',
   ),
   row(
     'fetchErrorQuestions',
-    (cb) => api.fetchErrorQuestions(cb),
+    (cb, o) => api.fetchErrorQuestions(cb, o),
     'GET',
     '/api/question_log/error_qusetion/',
   ),
-  row('fetchFavQuestions', (cb) => api.fetchFavQuestions(cb), 'GET', '/api/question/fav_list/'),
-  row('fetchQuestionTypes', (cb) => api.fetchQuestionTypes(cb), 'GET', '/api/q_type/'),
-  row('fetchQuestionLogs', (cb) => api.fetchQuestionLogs(P(), cb), 'GET', '/api/question_log/'),
+  row(
+    'fetchFavQuestions',
+    (cb, o) => api.fetchFavQuestions(cb, o),
+    'GET',
+    '/api/question/fav_list/',
+  ),
+  row('fetchQuestionTypes', (cb, o) => api.fetchQuestionTypes(cb, o), 'GET', '/api/q_type/'),
+  row(
+    'fetchQuestionLogs',
+    (cb, o) => api.fetchQuestionLogs(P(), cb, o),
+    'GET',
+    '/api/question_log/',
+  ),
 ];

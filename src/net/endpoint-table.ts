@@ -19,6 +19,11 @@ export interface EndpointSpec {
   readonly errorMode: ErrorMode;
   /** Whether the routine adds the platform flag and the app version. */
   readonly extras: boolean;
+  /**
+   * The call changes what the server holds: once asked for it goes out and is waited for, even
+   * after its page closed (see `RequestOptions.write`). Every other call is cut off then.
+   */
+  readonly write: boolean;
 }
 
 /** An endpoint whose path is picked by a truth value. */
@@ -35,14 +40,23 @@ const get = (path: string, overrides: Overrides = {}): EndpointSpec => ({
   loading: true,
   errorMode: 'toast',
   extras: true,
+  write: false,
   ...overrides,
 });
 
-const post = (path: string, overrides: Overrides & { extras?: boolean } = {}): EndpointSpec => ({
+/** A POST is a write unless it says otherwise: a read taken for a write is only kept waiting. */
+const post = (
+  path: string,
+  overrides: Overrides & { extras?: boolean; write?: boolean } = {},
+): EndpointSpec => ({
   ...get(path),
   method: Method.post,
+  write: true,
   ...overrides,
 });
+
+/** A POST that only asks: its reply is for the page that asked, and goes with it. */
+const ask = { write: false } as const;
 
 /** Calls that run unnoticed: no indicator, a failure only toasted. */
 const quiet: Overrides = { loading: false, errorMode: 'toastOnly' };
@@ -62,7 +76,7 @@ export const endpointTable = {
     whenFalse: post('/api/course/unfav_course/'),
   } satisfies ToggleSpec,
   fetchVideoSection: get('/api/course_video/{id}/get_section/', { errorMode: 'hideOnly' }),
-  fetchUpgradeInfo: post('/api/app/upgrade/', quiet),
+  fetchUpgradeInfo: post('/api/app/upgrade/', { ...quiet, ...ask }),
   fetchIndex: get('/api/index/', quiet),
   sendChatMessage: post('/api/chatroom/', { errorMode: 'hideOnly' }),
   fetchChatLogs: get('/api/chatroom/logs/', { errorMode: 'hideOnly' }),
@@ -73,7 +87,7 @@ export const endpointTable = {
   saveQuestionRecord: post('/api/question/record/', { extras: false }),
   fetchFavCourses: get('/api/course/fav_list/'),
   updatePersonalInfo: post('/api/user/personal_info/'),
-  fetchUploadToken: post('/api/qiniu/token/'),
+  fetchUploadToken: post('/api/qiniu/token/', ask),
   // The truth value is the question's current state: a favourite is removed.
   toggleQuestionFavourite: {
     whenTrue: post('/api/question/{id}/un_fav/'),
@@ -82,13 +96,15 @@ export const endpointTable = {
   submitAnswerList: post('/api/question/answer_list/'),
   submitQuestionAnswer: post('/api/question/{id}/answer/'),
   fetchQuestionTitles: get('/api/q_title/'),
-  queryQuestionRecord: post('/api/question/has_record/'),
+  queryQuestionRecord: post('/api/question/has_record/', ask),
   fetchQuestions: get('/api/question/'),
   fetchBoughtCourses: get('/api/course/buy_course_record/'),
   fetchTodayLive: get('/api/course_video/today_live/'),
   fetchLiveNotices: get('/api/course_video/live_notice/'),
   fetchCategories: get('/api/category/'),
-  openConsultRoom: post('/api/consult_room/'),
+  // Finds the course's room, making it the first time: the room is there for the next visit, so
+  // nothing is lost when a closed page drops the reply.
+  openConsultRoom: post('/api/consult_room/', ask),
   // Polled every second by the consult room: no indicator.
   fetchConsultMessages: get('/api/consult_room/{id}/logs/', quiet),
   registerPushId: post('/api/jpush/register/', { loading: false, errorMode: 'ignore' }),

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../app/app-constants';
 import { settings } from '../app/settings';
@@ -10,6 +11,7 @@ import * as api from './endpoints';
 import type { ApiCallback } from './endpoints';
 import { HttpManager } from './http-manager';
 import { answerAll, failBody, okBody } from './test-server';
+import { server } from '../test/msw';
 
 /** Runs one call to its end; the request routine's promise tells when it is over. */
 async function run(call: EndpointCase['call']) {
@@ -72,6 +74,37 @@ describe('endpoint functions', () => {
         : { kind: 'toast', tone: 'error', text: toast, id: expect.any(Number) as number },
     );
   });
+
+  // A page that closes while its call is on its way: a read is cut off, a write goes on and its
+  // success still reaches the callback; nothing is toasted either way.
+  it.each(rows.flatMap((r) => (['ok', 'fail'] as const).map((reply) => ({ ...r, reply }))))(
+    '$name from a page that closed on the way, answered $reply',
+    async (r) => {
+      let arrived = () => {};
+      const reached = new Promise<void>((resolve) => (arrived = resolve));
+      let release: (body: string) => void = () => {};
+      server.use(
+        http.all('*/api/*', () => {
+          arrived();
+          return new Promise<Response>((resolve) => {
+            release = (body) => resolve(new HttpResponse(body, { status: 200 }));
+          });
+        }),
+      );
+      const page = new AbortController();
+      const callback = vi.fn<ApiCallback>();
+      const ended = r.call(callback, { signal: page.signal });
+      await reached;
+      page.abort();
+      release(r.reply === 'ok' ? okBody({ from: r.name }) : failBody(5, '出错了'));
+
+      await expect(ended).resolves.toBe(
+        r.write ? (r.reply === 'ok' ? 'succeeded' : 'failed') : 'cancelled',
+      );
+      expect(callback).toHaveBeenCalledTimes(r.write && r.reply === 'ok' && r.hasCallback ? 1 : 0);
+      expect(overlayState()).toEqual({ kind: 'hidden' });
+    },
+  );
 
   it('saves a question record with exactly its own keys, on iOS too', async () => {
     overrideTargetPlatform('ios');

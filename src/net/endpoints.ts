@@ -15,6 +15,16 @@ export type { CallResult } from './http-manager';
 /** What a page hands an endpoint function: it receives the reply's payload. */
 export type ApiCallback = (value: JsonValue) => void;
 
+/**
+ * The last, optional argument of every endpoint function: the asking page's `LatestCall`, or
+ * anything else that carries its signal. The signal aborts when the page closes: a read is then
+ * cut off without a word, and a write (see `EndpointSpec.write`) still goes and still hands its
+ * success to the callback, but shows nothing.
+ */
+export interface CallOptions {
+  signal?: AbortSignal;
+}
+
 interface CallArguments {
   id?: string;
   params?: Params;
@@ -44,6 +54,7 @@ function errorCallback(endpoint: EndpointSpec): ErrorCallback {
 function callEndpoint(
   endpoint: EndpointSpec,
   { id, params, callback }: CallArguments,
+  { signal }: CallOptions = {},
 ): Promise<CallResult> {
   if (endpoint.loading) showLoading();
   const url = endpointUrl(endpoint, id);
@@ -53,35 +64,36 @@ function callEndpoint(
     callback?.(value);
   };
   const manager = HttpManager.instance;
+  const request = { signal, write: endpoint.write };
   return endpoint.method === Method.get
-    ? manager.get(url, params, onSuccess, onError, endpoint.loading)
-    : manager.post(url, params, onSuccess, onError, endpoint.extras, endpoint.loading);
+    ? manager.get(url, params, onSuccess, onError, endpoint.loading, request)
+    : manager.post(url, params, onSuccess, onError, endpoint.extras, endpoint.loading, request);
 }
 
 const withParams =
   (endpoint: EndpointSpec) =>
-  (params: Params, callback: ApiCallback): Promise<CallResult> =>
-    callEndpoint(endpoint, { params, callback });
+  (params: Params, callback: ApiCallback, options?: CallOptions): Promise<CallResult> =>
+    callEndpoint(endpoint, { params, callback }, options);
 
 const withIdAndParams =
   (endpoint: EndpointSpec) =>
-  (id: string, params: Params, callback: ApiCallback): Promise<CallResult> =>
-    callEndpoint(endpoint, { id, params, callback });
+  (id: string, params: Params, callback: ApiCallback, options?: CallOptions): Promise<CallResult> =>
+    callEndpoint(endpoint, { id, params, callback }, options);
 
 const withId =
   (endpoint: EndpointSpec) =>
-  (id: string, callback: ApiCallback): Promise<CallResult> =>
-    callEndpoint(endpoint, { id, callback });
+  (id: string, callback: ApiCallback, options?: CallOptions): Promise<CallResult> =>
+    callEndpoint(endpoint, { id, callback }, options);
 
 const withCallback =
   (endpoint: EndpointSpec) =>
-  (callback: ApiCallback): Promise<CallResult> =>
-    callEndpoint(endpoint, { callback });
+  (callback: ApiCallback, options?: CallOptions): Promise<CallResult> =>
+    callEndpoint(endpoint, { callback }, options);
 
 const withParamsOnly =
   (endpoint: EndpointSpec) =>
-  (params: Params): Promise<CallResult> =>
-    callEndpoint(endpoint, { params });
+  (params: Params, options?: CallOptions): Promise<CallResult> =>
+    callEndpoint(endpoint, { params }, options);
 
 const pick = (toggle: ToggleSpec, on: boolean) => (on ? toggle.whenTrue : toggle.whenFalse);
 
@@ -98,8 +110,9 @@ export function toggleCourseFavourite(
   add: boolean,
   params: Params,
   callback: ApiCallback,
+  options?: CallOptions,
 ): Promise<CallResult> {
-  return callEndpoint(pick(table.toggleCourseFavourite, add), { params, callback });
+  return callEndpoint(pick(table.toggleCourseFavourite, add), { params, callback }, options);
 }
 
 export const fetchVideoSection = withId(table.fetchVideoSection);
@@ -120,8 +133,9 @@ export function toggleQuestionFavourite(
   isFavourite: boolean,
   id: string,
   callback: ApiCallback,
+  options?: CallOptions,
 ): Promise<CallResult> {
-  return callEndpoint(pick(table.toggleQuestionFavourite, isFavourite), { id, callback });
+  return callEndpoint(pick(table.toggleQuestionFavourite, isFavourite), { id, callback }, options);
 }
 
 export const submitAnswerList = withParams(table.submitAnswerList);

@@ -42,6 +42,22 @@ export type Params = Record<string, JsonInput>;
 export type SuccessCallback = (value: JsonValue) => void;
 export type ErrorCallback = (text: string) => void;
 
+/** How a call follows the page that made it. */
+export interface RequestOptions {
+  /**
+   * Aborted when the page that asked closes. A read still on its way is then cut off and ends
+   * `cancelled`: no callback, no toast, no login page, only the indicator it showed hidden.
+   */
+  signal?: AbortSignal;
+  /**
+   * The call changes what the server holds (an order, an answer, a message). It goes out and is
+   * waited for whatever the page does, since the server may take it: after the signal aborted,
+   * a success still reaches the callback, which keeps what changed, while a failure or a
+   * "not signed in" ends without a word.
+   */
+  write?: boolean;
+}
+
 const CONNECT_TIMEOUT_MS = 120_000;
 const RECEIVE_TIMEOUT_MS = 20_000;
 
@@ -88,7 +104,7 @@ export class HttpManager {
    * Settles with how the call ended, once it has; it never rejects. The outcome itself goes to the
    * callbacks; the result lets a caller wait for the end (a button that sends one request at a time).
    * `showedLoading` tells whether the caller showed the loading indicator: only then does the
-   * routine hide it (on a 401 or a reply it cannot use).
+   * routine hide it (on a 401, a cancelled call or a reply it cannot use).
    */
   get(
     url: string,
@@ -96,8 +112,9 @@ export class HttpManager {
     onSuccess?: SuccessCallback,
     onError?: ErrorCallback,
     showedLoading = true,
+    options: RequestOptions = {},
   ): Promise<CallResult> {
-    return this.request(url, params, Method.get, onSuccess, onError, true, showedLoading);
+    return this.request(url, params, Method.get, onSuccess, onError, true, showedLoading, options);
   }
 
   post(
@@ -107,8 +124,18 @@ export class HttpManager {
     onError?: ErrorCallback,
     withExtras = true,
     showedLoading = true,
+    options: RequestOptions = {},
   ): Promise<CallResult> {
-    return this.request(url, params, Method.post, onSuccess, onError, withExtras, showedLoading);
+    return this.request(
+      url,
+      params,
+      Method.post,
+      onSuccess,
+      onError,
+      withExtras,
+      showedLoading,
+      options,
+    );
   }
 
   async request(
@@ -119,18 +146,33 @@ export class HttpManager {
     onError?: ErrorCallback,
     withExtras = true,
     showedLoading = true,
+    { signal, write = false }: RequestOptions = {},
   ): Promise<CallResult> {
-    const outcome = new CallOutcome(onSuccess, onError, showedLoading);
+    const pageClosed = () => signal?.aborted === true;
+    const outcome = new CallOutcome(onSuccess, onError, showedLoading, pageClosed);
+    // A read is over for good once its page closed, whatever stage it is in; checked again after
+    // every wait, since a reply can arrive in the same turn as the abort.
+    const dropped = () => {
+      if (write || !pageClosed()) return false;
+      outcome.cancel(url);
+      return true;
+    };
     const sent = params ?? {};
     let printed = '';
     let reply: HttpReply;
     try {
+      if (dropped()) return outcome.result;
       await this.followStoredToken();
       await addExtras(sent, withExtras);
+      if (dropped()) return outcome.result;
       printed = printableParams(sent);
       debugLog(`api: ${url}\nparams: ${printed}\n`);
-      reply = await this.client.send(this.buildRequest(url, sent, method));
+      // A write is never cut off: the server may take it while the page is closing.
+      reply = await this.client.send(
+        this.buildRequest(url, sent, method, write ? undefined : signal),
+      );
     } catch (error) {
+      if (dropped()) return outcome.result;
       if (error instanceof HttpClientError && error.kind === 'badResponse') {
         guarded(outcome, () => this.handleBadReply(url, printed, error, outcome));
       } else {
@@ -138,6 +180,7 @@ export class HttpManager {
       }
       return outcome.result;
     }
+    if (dropped()) return outcome.result;
     guarded(outcome, () => this.handleReply(url, printed, reply.body, outcome));
     return outcome.result;
   }
@@ -148,7 +191,12 @@ export class HttpManager {
     else this.baseHeaders.token = token;
   }
 
-  private buildRequest(url: string, params: Params, method: Method): HttpRequest {
+  private buildRequest(
+    url: string,
+    params: Params,
+    method: Method,
+    signal: AbortSignal | undefined,
+  ): HttpRequest {
     const hasEntries = Object.keys(params).length > 0;
     const request: HttpRequest = {
       method: method === Method.get ? 'GET' : 'POST',
@@ -158,6 +206,7 @@ export class HttpManager {
       connectTimeoutMs: this.connectTimeoutMs,
       receiveTimeoutMs: this.receiveTimeoutMs,
     };
+    if (signal) request.signal = signal;
     if (hasEntries && method === Method.get) request.query = queryOf(params);
     if (hasEntries && method === Method.post) request.body = stringifyJson(params);
     return request;
@@ -185,7 +234,8 @@ export class HttpManager {
       outcome.succeed(url === WHOLE_REPLY_URL ? decoded : (result.results ?? null));
     } else if (result.errno === 401) {
       outcome.signedOut();
-      if (url !== PUSH_REGISTER_URL) pushLoginRoute();
+      // Nobody is left to sign in for a write whose page closed; the next page that asks will.
+      if (url !== PUSH_REGISTER_URL && !outcome.silenced) pushLoginRoute();
     } else {
       if (result.errno === undefined) debugLog('错误：服务器回复缺少 errno');
       outcome.reject(serverErrorText(result));
@@ -221,7 +271,7 @@ export class HttpManager {
     outcome.signedOut();
     if (url === PUSH_REGISTER_URL) return;
     session.forgetToken().catch((removal: unknown) => debugLog(`错误：${errorText(removal)}`));
-    pushLoginRoute();
+    if (!outcome.silenced) pushLoginRoute();
   }
 }
 

@@ -4,6 +4,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import { StorageManager } from '../../store/storage-manager';
+import { overlayState } from '../../components/overlay';
+import { session } from '../../store/session';
+import { holdRequests, recordToasts, watchCalls } from '../../test/held-requests';
 import { server } from '../../test/msw';
 import { renderPage, routeNames } from '../../test/render';
 import { LoginPage } from './LoginPage';
@@ -102,6 +105,32 @@ describe('LoginPage', () => {
     expect(screen.getByText('课程列表')).toBeVisible();
     expect(await StorageManager.instance.get('userToken')).toBe('tok-7');
     expect(await StorageManager.instance.get('userModel')).toEqual(loginResults);
+  });
+
+  it('keeps the login of a page closed before the reply, and says nothing', async () => {
+    const held = holdRequests('post', `*${LOGIN_PATH}`);
+    const calls = watchCalls();
+    const signIn = vi.spyOn(session, 'signIn');
+    const navigator = openLogin();
+    const user = await fillIn({ phone: '13800000007', tick: true });
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    await act(() => held.arrived());
+    const toasts = recordToasts();
+
+    act(() => {
+      navigator.pop();
+    });
+    held.release();
+
+    expect(await act(() => calls.ended())).toEqual(['succeeded']);
+    // The server signed the student in: the app keeps it, and every page hears of it.
+    expect(signIn).toHaveBeenCalledOnce();
+    await act(() => signIn.mock.results[0]!.value as Promise<void>);
+    expect(session.current().signedIn).toBe(true);
+    expect(await StorageManager.instance.get('userToken')).toBe('tok-7');
+    expect(toasts).toEqual([]);
+    expect(overlayState().kind).toBe('hidden');
+    expect(routeNames(navigator)).toEqual(['CourseListPage']);
   });
 
   it('sends one login and closes one page on a double tap', async () => {

@@ -33,16 +33,16 @@ export function useLoginPageState() {
   };
 
   const signedIn = (results: JsonValue) => {
-    // A login page closed while the request ran has nothing left to sign in.
-    if (!page.isOpen) return;
     const model: LoginResultModel = LoginResultModel.fromJson(results);
     const token = model.token;
     if (token === undefined || token === '') {
-      showErrorToast(NO_TOKEN_TEXT);
+      if (page.isOpen) showErrorToast(NO_TOKEN_TEXT);
       return;
     }
-    // Kept as the server sent it, not as the model writes it back.
+    // Kept as the server sent it, not as the model writes it back. The server has signed the
+    // student in, so a login page closed meanwhile still keeps the login, only without a word.
     void session.signIn(token, results);
+    if (!page.isOpen) return;
     pop();
     showSuccessToast('登录成功');
   };
@@ -51,6 +51,7 @@ export function useLoginPageState() {
     loginRegister(
       { code: settings.loginCode, phone: phoneText, recommend_code: recommendText },
       signedIn,
+      page,
     ).then((result) => {
       // The routine answers a 401 by opening the login page, which is this page: without a word
       // here the tap would seem to do nothing.

@@ -29,7 +29,7 @@ export function useBindPhonePageState() {
       return fetchMyInfo((value) => {
         const profile = MyInfoModel.fromJson(value);
         if (isCurrent()) setInfo(profile);
-      });
+      }, loads);
     }, [loads]),
   );
   useOnStart(load);

@@ -48,9 +48,14 @@ export function useChangePhonePageState() {
     });
 
     // The wait runs whether or not the SMS goes out: a refusal is toasted by the endpoint.
-    void actionVerify({ country_code: '86', phone: codePhone.current, token, authenticate }, () => {
-      if (page.isOpen) showSuccessToast('发送成功');
-    });
+    const request = { country_code: '86', phone: codePhone.current, token, authenticate };
+    void actionVerify(
+      request,
+      () => {
+        if (page.isOpen) showSuccessToast('发送成功');
+      },
+      page,
+    );
   };
 
   const verified = (reply: unknown) => {
@@ -116,7 +121,7 @@ export function useChangePhonePageState() {
         showErrorToast('请输入验证码');
         return undefined;
       }
-      return actionVerify({ new_phone: phone, code }, confirmed);
+      return actionVerify({ new_phone: phone, code }, confirmed, page);
     });
 
   return {

@@ -90,28 +90,37 @@ export function useCourseDetailPageState(sectionId: string) {
       const lessonId = idText(lesson.id);
       if (lessonId === undefined) return;
       const isCurrent = playUrlCall.begin();
-      void fetchVideoPlayUrl(lessonId, (value) => {
-        // A lesson tapped meanwhile has its own request: this address is not for it.
-        if (!isCurrent() || current.current !== lesson) return;
-        const url = fileUrlOf(value);
-        setPlayUrl(url);
-        replacePlayer(newPlayer(url, lesson));
-      });
+      void fetchVideoPlayUrl(
+        lessonId,
+        (value) => {
+          // A lesson tapped meanwhile has its own request: this address is not for it.
+          if (!isCurrent() || current.current !== lesson) return;
+          const url = fileUrlOf(value);
+          setPlayUrl(url);
+          replacePlayer(newPlayer(url, lesson));
+        },
+        playUrlCall,
+      );
     },
     [playUrlCall, replacePlayer],
   );
 
   const loadLessons = useCallback(() => {
     const isCurrent = lessonsCall.begin();
-    return fetchCourseVideos({ page: 1, page_size: 1000, section_id: sectionId }, (value) => {
-      if (!isCurrent()) return;
-      const model = CourseVideoPageModel.fromJson(value);
-      const first = sortLessons(model.results ?? [])[0];
-      setLessonPage(model);
-      makeCurrent(first);
-      setIsFavourite(first?.course?.has_fav === true);
-      if (first) loadPlayUrl(first);
-    }).then((result) => {
+    const params = { page: 1, page_size: 1000, section_id: sectionId };
+    return fetchCourseVideos(
+      params,
+      (value) => {
+        if (!isCurrent()) return;
+        const model = CourseVideoPageModel.fromJson(value);
+        const first = sortLessons(model.results ?? [])[0];
+        setLessonPage(model);
+        makeCurrent(first);
+        setIsFavourite(first?.course?.has_fav === true);
+        if (first) loadPlayUrl(first);
+      },
+      lessonsCall,
+    ).then((result) => {
       if (result !== 'succeeded' && isCurrent()) setLessonsFailed(true);
       return result;
     });
@@ -126,14 +135,18 @@ export function useCourseDetailPageState(sectionId: string) {
   const lessonsLoad: LessonsLoad =
     lessonPage !== undefined ? 'loaded' : lessonsFailed ? 'failed' : 'loading';
 
-  const saveWatchHistory = useCallback((courseId: string, lessonId: string) => {
-    const positionUs = playerRef.current.controller.engine.value.positionUs;
-    void updateWatchHistory({
-      course_id: courseId,
-      video_id: lessonId,
-      duration: watchPositionText(positionUs),
-    });
-  }, []);
+  // Sent on leaving the page too: a write goes whether or not its page is still there.
+  const saveWatchHistory = useCallback(
+    (courseId: string, lessonId: string) => {
+      const positionUs = playerRef.current.controller.engine.value.positionUs;
+      const position = watchPositionText(positionUs);
+      void updateWatchHistory(
+        { course_id: courseId, video_id: lessonId, duration: position },
+        lessonsCall,
+      );
+    },
+    [lessonsCall],
+  );
 
   /** Reports the position of the lesson being left, when there is one. */
   const reportCurrentLesson = useCallback(() => {
@@ -156,15 +169,22 @@ export function useCourseDetailPageState(sectionId: string) {
       courseType === undefined
         ? { pay_type: payType }
         : { pay_type: payType, course_type: courseType };
-    return buyCourseEndpoint(courseId, params, (value) => {
-      if (!lessonsCall.isOpen) return;
-      const outcome = enrolmentOutcome(payType, BuyCourseResultModel.fromJson(value));
-      if (outcome.kind === 'reload') {
-        reloadLessons();
-        return;
-      }
-      void showOfflinePayment(navigator, course.title ?? '', outcome.orderId).then(reloadLessons);
-    });
+    // The order stands on the server whatever happens to the page; a closed page draws nothing
+    // of it, and the student finds it under their orders.
+    return buyCourseEndpoint(
+      courseId,
+      params,
+      (value) => {
+        if (!lessonsCall.isOpen) return;
+        const outcome = enrolmentOutcome(payType, BuyCourseResultModel.fromJson(value));
+        if (outcome.kind === 'reload') {
+          reloadLessons();
+          return;
+        }
+        void showOfflinePayment(navigator, course.title ?? '', outcome.orderId).then(reloadLessons);
+      },
+      lessonsCall,
+    );
   };
 
   const onOrderKindChosen = (course: CourseModel, kind: number) => {
@@ -205,7 +225,7 @@ export function useCourseDetailPageState(sectionId: string) {
     if (courseId === undefined) return;
     const next = !isFavourite;
     favouriteGuard(() =>
-      toggleCourseFavourite(next, { course_id: courseId }, () => setIsFavourite(next)),
+      toggleCourseFavourite(next, { course_id: courseId }, () => setIsFavourite(next), lessonsCall),
     );
   };
 

@@ -25,17 +25,21 @@ export function useHomeTabState() {
     void fetchIndex((value) => {
       const index = IndexModel.fromJson(value);
       if (isActive()) setIndexContent(index);
-    });
+    }, page);
   };
 
   const openCourseOfVideo = (videoId: string) => {
-    void fetchVideoSection(videoId, (value) => {
-      const sectionId = sectionIdText(value);
-      if (!isActive()) return;
-      void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
-        name: 'CourseDetailPage',
-      });
-    });
+    void fetchVideoSection(
+      videoId,
+      (value) => {
+        const sectionId = sectionIdText(value);
+        if (!isActive()) return;
+        void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
+          name: 'CourseDetailPage',
+        });
+      },
+      page,
+    );
   };
 
   const openSearch = () => {
@@ -64,6 +68,7 @@ export function useHomeTabState() {
     const host: UpgradeHost = {
       navigator,
       isActive,
+      signal: page.signal,
       keepUpgradeInfo: (info) => {
         upgradeInfo.current = info;
       },

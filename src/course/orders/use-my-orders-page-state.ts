@@ -22,12 +22,16 @@ export function useMyOrdersPageState() {
       const statuses = ORDER_TABS[tab]?.statuses ?? [];
       // Sent together; each status's orders are appended as its reply arrives.
       const calls = statuses.map((status) =>
-        fetchOrders({ page: 1, page_size: 1000, status }, (value) => {
-          if (!isCurrent()) return;
-          const page = OrderPageModel.fromJson(value);
-          const received = (page.results ?? []).filter((order) => order !== null);
-          setOrders((shown) => [...shown, ...received]);
-        }),
+        fetchOrders(
+          { page: 1, page_size: 1000, status },
+          (value) => {
+            if (!isCurrent()) return;
+            const page = OrderPageModel.fromJson(value);
+            const received = (page.results ?? []).filter((order) => order !== null);
+            setOrders((shown) => [...shown, ...received]);
+          },
+          list,
+        ),
       );
       void Promise.all(calls).then((results) => {
         if (!isCurrent()) return;

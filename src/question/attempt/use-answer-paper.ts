@@ -122,9 +122,13 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
   ): Promise<CallResult> => {
     const isCurrent = calls.keep();
     const reply: { progress?: AnswerProgressModel } = {};
-    const result = await queryQuestionRecord(paperParams(tag, id), (value) => {
-      reply.progress = AnswerProgressModel.fromJson(value);
-    });
+    const result = await queryQuestionRecord(
+      paperParams(tag, id),
+      (value) => {
+        reply.progress = AnswerProgressModel.fromJson(value);
+      },
+      calls,
+    );
     if (!isCurrent()) return result;
     if (result !== 'succeeded' || !reply.progress) {
       // Fresh records here would overwrite the saved answers at the next save: none at all.
@@ -143,9 +147,13 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
     const isCurrent = calls.keep();
     setPaper((state) => ({ ...state, problem: undefined }));
     const reply: { list?: QuestionListModel } = {};
-    const result = await fetchQuestions(paperParams(tag, id), (value) => {
-      reply.list = QuestionListModel.fromJson(value);
-    });
+    const result = await fetchQuestions(
+      paperParams(tag, id),
+      (value) => {
+        reply.list = QuestionListModel.fromJson(value);
+      },
+      calls,
+    );
     if (!isCurrent()) return result;
     const list = reply.list;
     if (result !== 'succeeded' || !list) {
@@ -206,7 +214,7 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
     updateRecord((_, before) => ({ ...before, showAnalysis: true }));
     if (current.id === undefined) return;
     const choice = (record.selected ?? []).filter((key) => key !== null).join('');
-    void submitQuestionAnswer(String(current.id), { choice }, () => {});
+    void submitQuestionAnswer(String(current.id), { choice }, () => {}, calls);
   };
 
   const nextQuestion = () => {
@@ -241,10 +249,15 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
     const questionId = current?.id;
     if (questionId === undefined) return;
     const wasFavourite = current?.is_fav === true;
+    // The page that opened this one shows the flag too: it follows even when this page closed
+    // before the reply.
     favouriteGuard(() =>
-      toggleQuestionFavourite(wasFavourite, String(questionId), () => {
-        followFavourite(questionId, !wasFavourite);
-      }),
+      toggleQuestionFavourite(
+        wasFavourite,
+        String(questionId),
+        () => followFavourite(questionId, !wasFavourite),
+        calls,
+      ),
     );
   };
 

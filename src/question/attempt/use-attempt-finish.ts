@@ -68,7 +68,7 @@ export function useAttemptFinish(source: FinishSource) {
     if (!answers) return;
     const time = timeNow();
     const score = scoreAttempt(answers, time);
-    const result = await submitAnswerList(submissionBody(answers, score, tag, id), () => {});
+    const result = await submitAnswerList(submissionBody(answers, score, tag, id), () => {}, calls);
     if (result !== 'succeeded' || !calls.isOpen) return;
     latest.current.submitted = true;
     source.onSubmitted();
@@ -124,7 +124,7 @@ export function useAttemptFinish(source: FinishSource) {
       const { records: answers } = latest.current;
       if (choice === 'save' && answers) {
         const body = progressBody(answers, timeNow(), tag, id);
-        const result = await saveQuestionRecord(body, () => {});
+        const result = await saveQuestionRecord(body, () => {}, calls);
         if (result !== 'succeeded') return false;
       }
       leaving.current = true;

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
 import { MyQuestionTypeModel, parseModelArray, type QuestionSubjectModel } from '../../model';
 import { fetchMyQuestionTypes } from '../../net/endpoints';
@@ -10,11 +11,16 @@ export function useMyQuestionBankPageState() {
   const { navigator } = usePageRoute();
   // Absent until the reply arrives.
   const [types, setTypes] = useState<MyQuestionTypeModel[] | undefined>(undefined);
+  const page = useLatestCall();
 
   const loadTypes = useReloadAfterSignIn(
     useCallback(
-      () => fetchMyQuestionTypes((value) => setTypes(parseModelArray(MyQuestionTypeModel, value))),
-      [],
+      () =>
+        fetchMyQuestionTypes(
+          (value) => setTypes(parseModelArray(MyQuestionTypeModel, value)),
+          page,
+        ),
+      [page],
     ),
   );
   useOnStart(loadTypes);

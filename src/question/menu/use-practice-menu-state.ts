@@ -59,13 +59,17 @@ export function usePracticeMenuPageState(page: PracticeMenuPageProps) {
   const loadTitles = useReloadAfterSignIn(
     useCallback(() => {
       const isCurrent = titles.begin();
-      return fetchQuestionTitles({ subject_id: wantedSubjectId.current }, (value) => {
-        if (!isCurrent()) return;
-        const lists = TitleListsModel.fromJson(value);
-        setChapters(presentItems(lists['1']));
-        setPastPapers(presentItems(lists['2']));
-        setMockExams(presentItems(lists['3']));
-      });
+      return fetchQuestionTitles(
+        { subject_id: wantedSubjectId.current },
+        (value) => {
+          if (!isCurrent()) return;
+          const lists = TitleListsModel.fromJson(value);
+          setChapters(presentItems(lists['1']));
+          setPastPapers(presentItems(lists['2']));
+          setMockExams(presentItems(lists['3']));
+        },
+        titles,
+      );
     }, [titles]),
   );
   useOnStart(loadTitles);

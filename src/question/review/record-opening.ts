@@ -7,6 +7,7 @@ import {
   type AnswerRecordModel,
   type QuestionModel,
 } from '../../model/question-models';
+import type { LatestCall } from '../../components/latest-call';
 import { fetchQuestions, queryQuestionRecord } from '../../net/endpoints';
 import type { NavigatorState } from '../../platform/navigator';
 import { buildFreshRecords, openReview, paperParams } from '../attempt';
@@ -38,24 +39,32 @@ export function reviewSheet(
  * Reopens a practice record for review: its saved progress first, then its questions, then the
  * answer page in review mode with the record's own tag. Each opening builds its sheet afresh, so
  * nothing of an earlier opening carries over. A failed request ends the opening after its toast;
- * `stillWanted` is asked before the review opens (false once the records page is gone).
+ * once the records page (`page`) is gone, the opening ends without a word.
  */
 export async function openRecord(
   navigator: NavigatorState,
   tag: PaperTag,
   id: string,
-  stillWanted: () => boolean,
+  page: Pick<LatestCall, 'isOpen' | 'signal'>,
 ): Promise<void> {
   const params = paperParams(tag, id);
   const reply: { saved?: AnswerRecordModel[]; list?: QuestionListModel } = {};
-  const progress = await queryQuestionRecord(params, (value) => {
-    reply.saved = savedSheet(value);
-  });
-  if (progress !== 'succeeded' || !stillWanted()) return;
-  const questions = await fetchQuestions(params, (value) => {
-    reply.list = QuestionListModel.fromJson(value);
-  });
-  if (questions !== 'succeeded' || !reply.list || !stillWanted()) return;
+  const progress = await queryQuestionRecord(
+    params,
+    (value) => {
+      reply.saved = savedSheet(value);
+    },
+    page,
+  );
+  if (progress !== 'succeeded' || !page.isOpen) return;
+  const questions = await fetchQuestions(
+    params,
+    (value) => {
+      reply.list = QuestionListModel.fromJson(value);
+    },
+    page,
+  );
+  if (questions !== 'succeeded' || !reply.list || !page.isOpen) return;
   const shown = presentItems(reply.list.results);
   openReview(navigator, shown, reviewSheet(reply.saved, shown), tag);
 }

@@ -38,13 +38,17 @@ export function usePracticeRecordsPageState(props: PracticeRecordsPageProps) {
   const loadLogs = useCallback(async (): Promise<CallResult> => {
     const isCurrent = calls.begin();
     setLoadFailed(false);
-    const result = await fetchQuestionLogs({ subject_id: subjectId }, (value) => {
-      const lists = PracticeRecordListsModel.fromJson(value);
-      if (!isCurrent()) return;
-      setChapterRecords(presentItems(lists['1']));
-      setPastPaperRecords(presentItems(lists['2']));
-      setMockRecords(presentItems(lists['3']));
-    });
+    const result = await fetchQuestionLogs(
+      { subject_id: subjectId },
+      (value) => {
+        const lists = PracticeRecordListsModel.fromJson(value);
+        if (!isCurrent()) return;
+        setChapterRecords(presentItems(lists['1']));
+        setPastPaperRecords(presentItems(lists['2']));
+        setMockRecords(presentItems(lists['3']));
+      },
+      calls,
+    );
     if (result === 'failed' && isCurrent()) setLoadFailed(true);
     return result;
   }, [calls, subjectId]);
@@ -56,7 +60,7 @@ export function usePracticeRecordsPageState(props: PracticeRecordsPageProps) {
   /** Each tab hands its own tag, so a tap during a swipe still opens the record tapped. */
   const openRecord = (tag: PaperTag, id: number | undefined) => {
     if (id === undefined) return;
-    oneAtATime(() => openRecordOn(navigator, tag, String(id), () => calls.isOpen));
+    oneAtATime(() => openRecordOn(navigator, tag, String(id), calls));
   };
 
   return {

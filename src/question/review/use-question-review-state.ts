@@ -5,7 +5,12 @@ import { showErrorToast } from '../../components/overlay';
 import { useRequestGuard } from '../../components/request-guard';
 import type { JsonValue } from '../../model/json';
 import type { QuestionModel } from '../../model/question-models';
-import { toggleQuestionFavourite, type ApiCallback, type CallResult } from '../../net/endpoints';
+import {
+  toggleQuestionFavourite,
+  type ApiCallback,
+  type CallOptions,
+  type CallResult,
+} from '../../net/endpoints';
 import { useReloadAfterSignIn } from '../../net/sign-in-reload';
 import { useBackGuard, usePageRoute } from '../../platform/navigator';
 import {
@@ -31,7 +36,7 @@ export interface ReviewList {
 
 /** Where a review page's questions come from, and what it does when there are none. */
 export interface ReviewSource {
-  fetch: (callback: ApiCallback) => Promise<CallResult>;
+  fetch: (callback: ApiCallback, options?: CallOptions) => Promise<CallResult>;
   /** Reads the reply (strictly: a reply of the wrong shape fails the request). */
   read: (value: JsonValue) => ReviewList;
   /** Present: a list counted empty shows this toast and closes the page. Absent: it stays open. */
@@ -88,7 +93,7 @@ export function useQuestionReviewState(source: ReviewSource) {
       // than the entries one can move through ("6/4").
       const total = Math.max(counted, list.questions.length);
       dispatch({ kind: 'loaded', questions: list.questions, total });
-    });
+    }, calls);
     if (result === 'failed' && isCurrent()) setLoadFailed(true);
     return result;
   }, [calls, fetch, read, emptyToast, navigator, route]);
@@ -104,10 +109,16 @@ export function useQuestionReviewState(source: ReviewSource) {
     if (id === undefined) return;
     const wasFavourite = current?.is_fav === true;
     favouriteGuard(() =>
-      toggleQuestionFavourite(wasFavourite, String(id), () => {
-        if (calls.isOpen)
-          dispatch({ kind: 'favourite', questionId: id, isFavourite: !wasFavourite });
-      }),
+      toggleQuestionFavourite(
+        wasFavourite,
+        String(id),
+        () => {
+          if (calls.isOpen) {
+            dispatch({ kind: 'favourite', questionId: id, isFavourite: !wasFavourite });
+          }
+        },
+        calls,
+      ),
     );
   };
 

@@ -8,6 +8,7 @@ import {
 } from '../../model';
 import { fetchQuestionTypes } from '../../net/endpoints';
 import { useReloadAfterSignIn } from '../../net/sign-in-reload';
+import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
 import { usePageRoute } from '../../platform/navigator';
 import { pushPracticeMenuPage } from '../menu/open-practice-menu';
@@ -28,6 +29,7 @@ export function useQuestionBankTabState() {
   const [groupIndex, setGroupIndex] = useState(LEARNING_GROUP);
   const [learningTypes, setLearningTypes] = useState<QuestionTypeModel[]>([]);
   const [professionalTypes, setProfessionalTypes] = useState<QuestionTypeModel[]>([]);
+  const page = useLatestCall();
 
   const loadTypes = useReloadAfterSignIn(
     useCallback(
@@ -36,8 +38,8 @@ export function useQuestionBankTabState() {
           const lists = QuestionTypeListModel.fromJson(value);
           setLearningTypes(presentItems(lists.learning));
           setProfessionalTypes(presentItems(lists.professional));
-        }),
-      [],
+        }, page),
+      [page],
     ),
   );
   useOnStart(loadTypes);
