@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useHeldSecret } from '../components/held-secret';
 import { useLatestCall } from '../components/latest-call';
 import { useOnStart } from '../components/lifecycle';
 import { useRequestGuard } from '../components/request-guard';
@@ -39,6 +40,7 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
   const playerRef = useRef(player);
   const chatRef = useRef(chat);
   const page = useLatestCall();
+  useHeldSecret(channel?.white_date?.room_token);
   const sendGuard = useRequestGuard();
   // The chat is the lesson's course's: its id goes out as `course_video_id`.
   const chatRoomId = idText(lesson.course?.id);
