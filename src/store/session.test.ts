@@ -60,12 +60,13 @@ describe('session', () => {
     expect(JSON.stringify(await StorageManager.instance.get('userModel'))).not.toContain('tok-1');
   });
 
-  it('masks the token it holds wherever a debug line has it, until the sign-out', async () => {
+  it('masks every token of the run wherever a debug line has it, after the sign-out too', async () => {
     await session.signIn('tok-secret-1', reply);
     debugLog("<p>HTTP_TOKEN 'tok-secret-1'</p>");
     await session.signOut();
-    debugLog('after tok-secret-1');
-    expect(fakeLog().lines).toEqual(["<p>HTTP_TOKEN '***'</p>", 'after tok-secret-1']);
+    await session.signIn('tok-secret-2', reply);
+    debugLog('late: tok-secret-1, now: tok-secret-2');
+    expect(fakeLog().lines).toEqual(["<p>HTTP_TOKEN '***'</p>", 'late: ***, now: ***']);
   });
 
   it('masks a token an earlier run stored from the first read on', async () => {

@@ -42,8 +42,11 @@ class Session {
   private snapshot: SessionSnapshot = SIGNED_OUT;
   private readonly changeListeners = new Set<() => void>();
   private readonly eventListeners = new Set<EventListener>();
-  /** The token the logger masks, and how to let it go. */
-  private heldToken: { value: string; release: () => void } | undefined;
+  /**
+   * Every token of this run, each with how to let it go. The logger masks them all: a reply to a
+   * request sent before a sign-out or a refusal can still arrive and echo the token it carried.
+   */
+  private readonly heldTokens = new Map<string, () => void>();
 
   /**
    * The stored token as text; a token of digits comes back from the store as a number. A stored
@@ -89,7 +92,6 @@ class Session {
   async signOut(): Promise<void> {
     await StorageManager.instance.remove(USER_MODEL_KEY);
     await StorageManager.instance.remove(USER_TOKEN_KEY);
-    this.hold(undefined);
     this.setSnapshot(SIGNED_OUT);
     this.emit('signedOut');
   }
@@ -118,7 +120,8 @@ class Session {
 
   /** Tests start signed out with no listeners. */
   resetForTests(): void {
-    this.hold(undefined);
+    for (const release of this.heldTokens.values()) release();
+    this.heldTokens.clear();
     this.snapshot = SIGNED_OUT;
     this.changeListeners.clear();
     this.eventListeners.clear();
@@ -150,14 +153,13 @@ class Session {
       const { token: _token, ...rest } = user;
       user = rest;
     }
-    this.hold(undefined);
     this.setSnapshot({ signedIn: false, user });
   }
 
   private hold(token: string | undefined) {
-    if (this.heldToken?.value === token) return;
-    this.heldToken?.release();
-    this.heldToken = token === undefined ? undefined : { value: token, release: holdSecret(token) };
+    if (token !== undefined && !this.heldTokens.has(token)) {
+      this.heldTokens.set(token, holdSecret(token));
+    }
   }
 
   private setSnapshot(next: SessionSnapshot) {
