@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { overlayState } from '../components/overlay';
+import { setHostileAddresses } from '../mock/state/hostile-addresses';
 import { onAirLesson as lesson, onAirSeed as seed } from './live-test-kit';
 import { recordApiRequests, requestLines, signInStudent } from '../test/api-requests';
 import { debugLog } from '../platform/logger';
@@ -64,6 +65,13 @@ describe('LiveRoomPage: loading', () => {
     expect(engines[0]?.released).toBe(true);
     // Playback starts only from the controls.
     expect(engines[1]?.calls).toEqual([]);
+  });
+
+  it('plays no stream from an address of another scheme or origin', async () => {
+    setHostileAddresses(true);
+    await openLiveRoom();
+    expect(await screen.findByText(/欢迎来到《.*》直播间/)).toBeVisible();
+    expect(fakePlatform().videoEngine.created.map((engine) => engine.url)).toEqual(['', '']);
   });
 
   it('toasts "直播还未开始" for any channel failure and loads no chat', async () => {

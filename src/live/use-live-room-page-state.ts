@@ -11,6 +11,7 @@ import { platformServices } from '../platform/services';
 import { PlayerController } from '../player';
 import { limitText } from './text-limit';
 import { applyChatReply, EMPTY_CHAT, shownChatLogs, type ChatState } from './chat-rules';
+import { loadableAddress } from '../components/html-sources';
 
 /** The bottom bar's two items. */
 export const LiveRoomBarItem = { comment: 0, teacherFilter: 1 } as const;
@@ -82,7 +83,7 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
         const model = LiveChannelModel.fromJson(value);
         if (!page.isOpen) return;
         setChannel(model);
-        rebuildPlayer(model.channel_data?.hls_pull_url ?? '');
+        rebuildPlayer(loadableAddress(model.channel_data?.hls_pull_url, 'media') ?? '');
         fetchLogs(chatRef.current.commentCursor);
       });
     }, [fetchLogs, lesson.id, page, rebuildPlayer]),

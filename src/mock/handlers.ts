@@ -3,6 +3,7 @@ import { echoSecretsHandler, setEchoSecrets } from './echo-secrets';
 import { resetFakeServer } from './fake-db';
 import { readParams, intParam, textParam } from './params';
 import { BIG_LIST_ROWS, setBigLists } from './state/big-lists';
+import { setHostileAddresses } from './state/hostile-addresses';
 import { setHostileText } from './state/hostile-text';
 import { setSlowReplies, slowArrivals, slowReplyDelay } from './state/slow-replies';
 import { accountHandlers } from './handlers/account';
@@ -42,6 +43,10 @@ export function createHandlers() {
     }),
     http.post('*/__hostile_text', () => {
       setHostileText(true);
+      return HttpResponse.json({ ok: true });
+    }),
+    http.post('*/__hostile_addresses', () => {
+      setHostileAddresses(true);
       return HttpResponse.json({ ok: true });
     }),
     http.post('*/__big_lists', async ({ request }) => {
