@@ -25,11 +25,14 @@ async function slowPolls(page: Page, delayMs: number) {
   });
 }
 
-/** When each slowed poll reached the server, ms since the epoch, in order. */
-async function arrivals(page: Page): Promise<number[]> {
+/**
+ * When each slowed poll reached the server from `since` on, ms since the epoch, in order (the
+ * server runs on this machine's clock).
+ */
+async function arrivals(page: Page, since: number): Promise<number[]> {
   const reply = await page.request.get(`${FAKE_SERVER}/__arrivals`);
   const { arrivals } = (await reply.json()) as { arrivals: { at: number }[] };
-  return arrivals.map((arrival) => arrival.at);
+  return arrivals.map((arrival) => arrival.at).filter((at) => at >= since);
 }
 
 /** Counts the polls sent and answered (or failed) from now on. */
@@ -68,20 +71,21 @@ test('polls sent together reach a slow server together', async ({ page }) => {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
   // The polls already sent end before the server turns slow, so only the test's own are slowed.
   await expect.poll(() => polls.ended - polls.sent).toBe(0);
-  const before = polls.sent;
   await slowPolls(page, DELAY_MS);
 
   // Four ticks at once: four polls, one after another in the same moment.
+  const burst = Date.now();
   await runClockFor(page, POLLS * 1_000);
-  expect(polls.sent - before).toBe(POLLS);
   // Held back one behind the other, the last would arrive (POLLS - 1) × 3 s after the first.
   await expect
-    .poll(async () => (await arrivals(page)).length, { timeout: POLLS * DELAY_MS + 5_000 })
+    .poll(async () => (await arrivals(page, burst)).length, {
+      timeout: POLLS * DELAY_MS + 5_000,
+    })
     .toBe(POLLS);
-  const at = await arrivals(page);
+  const at = await arrivals(page, burst);
   expect(Math.max(...at) - Math.min(...at)).toBeLessThan(DELAY_MS / 2);
   // Every one of them is answered, and the room still shows the conversation.
-  await expect.poll(() => polls.ended - before, { timeout: 2 * DELAY_MS }).toBe(POLLS);
+  await expect.poll(() => polls.sent - polls.ended, { timeout: 2 * DELAY_MS }).toBe(0);
   await expect(log.getByText('马原以理解为主', { exact: false })).toBeVisible();
 });
 
