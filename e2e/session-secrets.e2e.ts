@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  FAKE_SERVER,
   openOwnedSectionFromMyCourses,
   signInOnLoginPage,
   tapControl,
@@ -11,7 +12,9 @@ import {
  * One whole session, every page opened once, with the console and the network watched: at the
  * end no console line holds a secret the fake server issued or the app sent (the login token,
  * the login code, the SMS code, a live room's token, the avatar's upload token), and none of
- * them is in clear in web storage.
+ * them is in clear in web storage. The server is a careless one that writes the secrets back
+ * where no member name shows them (`/__echo_secrets`): an HTML error page, descriptions that
+ * are toasted, echoed headers.
  */
 
 /** The demo student with question-bank history; owns the politics course. */
@@ -152,6 +155,7 @@ test('a whole session leaves no secret on the console or in clear in web storage
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   const secrets = watchSecrets(page);
+  await page.request.post(`${FAKE_SERVER}/__echo_secrets`);
 
   // The consent dialog, both agreements, then the home tab.
   await page.goto('/');
@@ -184,6 +188,8 @@ test('a whole session leaves no secret on the console or in clear in web storage
   await signInOnLoginPage(page, PHONE);
   await expect(page.getByRole('tab', { name: '课程表' })).toBeVisible();
   await page.getByRole('tab', { name: '直播预告' }).click();
+  // The server's description holds the token; the toast shows it masked.
+  await expect(page.getByText('令牌 *** 已失效')).toBeVisible();
   await page.getByRole('tab', { name: '课程表' }).click();
 
   // A course of the home tab plays.
@@ -320,7 +326,7 @@ test('a whole session leaves no secret on the console or in clear in web storage
   await expect(page.getByText('验证错误')).toBeVisible();
   await page.getByRole('textbox', { name: '验证码' }).fill(SMS_CODE);
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('请先获取验证码')).toBeVisible();
+  await expect(page.getByText('验证码 *** 错误')).toBeVisible();
   await back(page).click();
   await back(page).click();
 
@@ -342,6 +348,20 @@ test('a whole session leaves no secret on the console or in clear in web storage
   expect(signedIn.filter((text) => text.includes('CryptoKey'))).not.toHaveLength(0);
   expect(signedIn.filter((text) => text.includes('extractable=true'))).toEqual([]);
   expect(consoleLines.some((line) => line.startsWith('api: '))).toBe(true);
+  // The server did write every kind of secret back, and the console has each one masked.
+  for (const echoed of [
+    "<td>HTTP_TOKEN</td><td><pre>'***'</pre></td>",
+    '令牌 *** 已失效',
+    '"Authorization":"Token ***"',
+    '"X-Room-Auth":"***"',
+    '"X-Upload-Auth":"UpToken ***"',
+    '验证码 *** 错误',
+  ]) {
+    expect(
+      consoleLines.filter((line) => line.includes(echoed)),
+      echoed,
+    ).not.toHaveLength(0);
+  }
 
   expectNoSecretIn(consoleLines, secrets, 'the console');
   expectNoSecretIn(signedIn, secrets, 'web storage while signed in');

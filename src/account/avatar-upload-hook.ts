@@ -5,6 +5,7 @@ import {
   type AvatarUploadHost,
   type AvatarUploadState,
 } from './avatar-upload';
+import { useHeldSecret } from '../components/held-secret';
 import { useLatestCall } from '../components/latest-call';
 
 /**
@@ -16,6 +17,7 @@ export function useAvatarUpload() {
   const [state, setState] = useState<AvatarUploadState>({});
   const latest = useRef(state);
   const page = useLatestCall();
+  useHeldSecret(state.credentials?.token);
 
   const host = useMemo<AvatarUploadHost>(
     () => ({

@@ -10,6 +10,8 @@ import { QiniuCloudUpload } from '../platform/cloud-upload/qiniu-cloud-upload';
 import type { PickedImage } from '../platform/image-picker/image-picker';
 import { installPlatformServices } from '../platform/services';
 import { StorageManager } from '../store/storage-manager';
+import { debugLog } from '../platform/logger';
+import { fakeLog } from '../test/fake-log';
 import { fakePlatform } from '../test/fake-platform';
 import { server } from '../test/msw';
 import { renderPage } from '../test/render';
@@ -245,5 +247,35 @@ describe('useAvatarUpload against the fake server', () => {
       await act(() => Promise.resolve());
       restore();
     }
+  });
+});
+
+describe('useAvatarUpload: the upload token', () => {
+  it('masks the upload token wherever a debug line has it while the page holds it', async () => {
+    server.use(
+      http.post('*/api/qiniu/token/', () =>
+        HttpResponse.json({
+          errno: 0,
+          results: {
+            token: 'upload-tok-77:sig',
+            key: 'avatar/9/new.jpg',
+            url: 'https://cdn.example/',
+          },
+          message: '',
+          description: '',
+        }),
+      ),
+    );
+    fakePlatform().imagePicker.next = picture();
+    fakePlatform().cloudUpload.holdReplies = true;
+    const { unmount } = renderPage(<AvatarRow />);
+    await userEvent.click(screen.getByRole('button', { name: '头像' }));
+    await vi.waitFor(() => expect(fakePlatform().cloudUpload.uploads).toHaveLength(1));
+
+    debugLog('upload: Authorization UpToken upload-tok-77:sig');
+    expect(fakeLog().last()).toBe('upload: Authorization UpToken ***');
+    unmount();
+    debugLog('upload-tok-77:sig');
+    expect(fakeLog().last()).toBe('upload-tok-77:sig');
   });
 });

@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
+import { loadableAddress } from './html-sources';
 
 interface CoverRowProps {
   coverUrl?: string;
@@ -14,6 +15,7 @@ interface CoverRowProps {
  * column of texts with margins of 10 at the left and top and 20 at the right and bottom.
  */
 export function CoverRow({ coverUrl, onTap, children }: CoverRowProps) {
+  const cover = loadableAddress(coverUrl, 'picture');
   return (
     <ButtonBase
       onClick={onTap}
@@ -38,9 +40,9 @@ export function CoverRow({ coverUrl, onTap, children }: CoverRowProps) {
           bgcolor: 'surface.lightGrey',
         }}
       >
-        {coverUrl ? (
+        {cover ? (
           <img
-            src={coverUrl}
+            src={cover}
             alt=""
             style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
           />

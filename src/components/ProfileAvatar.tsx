@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
+import { loadableAddress } from './html-sources';
 
 export const AVATAR_PLACEHOLDER = 'assets/images/mine/header_placeholder.png';
 
 interface ProfileAvatarProps {
-  /** The picture's address; none or "" shows the placeholder. */
+  /** The picture's address; none, "" or one the app may not load shows the placeholder. */
   url: string | undefined;
   /** Width and height, logical pixels. */
   size: number;
@@ -28,7 +29,7 @@ export function ProfileAvatar({
   placeholder = AVATAR_PLACEHOLDER,
 }: ProfileAvatarProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
-  const address = url ?? '';
+  const address = loadableAddress(url, 'picture') ?? '';
   const loaded = address !== '' && loadedUrl === address;
   return (
     <Box

@@ -1,24 +1,53 @@
 import { settings } from '../app/settings';
 
 /*
- * Where a server document may load pictures (and its other resources) from: https and data:
- * addresses, and the API server itself (plain http when it is the fake server). Relative
- * addresses would point into the app, and anything else could report a reader to any host.
+ * Where the app loads what a server names from: the one check for every server address that
+ * goes into a picture, a video or a course text.
+ *
+ * Course HTML may load pictures and media from any https host, by choice: course texts embed
+ * pictures from wherever their authors keep them, and https keeps them out of reach of the
+ * network between. Besides that it may use data: addresses and the API server itself (plain http
+ * when it is the fake server). Plain http from elsewhere, relative addresses (they would point
+ * into the app) and every other scheme (javascript:, file:, blob:, a phone's own schemes) are
+ * refused.
  */
 
 const API_ORIGIN = new URL(settings.apiBaseUrl).origin;
 
+function parsed(address: string): URL | undefined {
+  try {
+    return new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+}
+
+const isHttpsOrApi = (url: URL) => url.protocol === 'https:' || url.origin === API_ORIGIN;
+
 /** Whether the document may load this address. `#id` refers into the document itself (SVG). */
 export function isAllowedSource(address: string, { fragment = false } = {}): boolean {
-  const trimmed = address.trim();
-  if (fragment && trimmed.startsWith('#')) return true;
-  let url: URL;
-  try {
-    url = new URL(trimmed);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' || url.protocol === 'data:' || url.origin === API_ORIGIN;
+  if (fragment && address.trim().startsWith('#')) return true;
+  const url = parsed(address);
+  return url !== undefined && (isHttpsOrApi(url) || url.protocol === 'data:');
+}
+
+/** What a server address is loaded as: a picture may also be a data: image, a video may not. */
+export type LoadedAs = 'picture' | 'media';
+
+/**
+ * A server's address of a picture (an avatar, a cover, a banner) or of a video, when the app may
+ * load it: https, the API server, and for pictures a data: image. Anything else, and no address,
+ * gives undefined, and the page shows what it shows for a missing picture or video.
+ */
+export function loadableAddress(
+  address: string | null | undefined,
+  as: LoadedAs,
+): string | undefined {
+  if (typeof address !== 'string' || address.trim() === '') return undefined;
+  const url = parsed(address);
+  if (url === undefined) return undefined;
+  const picture = as === 'picture' && url.protocol === 'data:' && /^data:image\//i.test(url.href);
+  return isHttpsOrApi(url) || picture ? address.trim() : undefined;
 }
 
 /**

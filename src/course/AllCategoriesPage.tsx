@@ -6,12 +6,14 @@ import type { CourseSectionModel } from '../model';
 import { usePageRoute } from '../platform/navigator';
 import { CourseDetailPage } from './index';
 import { useAllCategoriesPageState } from './all-categories-state';
+import { loadableAddress } from '../components/html-sources';
 
 const LIGHT_GREY = cssColor(AppColors.lightGrey);
 
 /** Every category at the left; the selected category's first course and its sections at the right. */
 export function AllCategoriesPage() {
   const { categories, shownCourse, selectedIndex, selectCategory } = useAllCategoriesPageState();
+  const cover = loadableAddress(shownCourse?.cover_url, 'picture');
   const { navigator } = usePageRoute();
 
   const openSection = (section: CourseSectionModel) => {
@@ -88,9 +90,9 @@ export function AllCategoriesPage() {
                   alignItems: 'center',
                 }}
               >
-                {shownCourse?.cover_url ? (
+                {cover ? (
                   <img
-                    src={shownCourse.cover_url}
+                    src={cover}
                     alt=""
                     width={30}
                     height={30}

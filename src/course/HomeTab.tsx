@@ -11,6 +11,7 @@ import { HomeCategoryCell } from './home/HomeCategoryCell';
 import { HomeCourseCell } from './home/HomeCourseCell';
 import { recordedCoursePrice, type HomeCategoryEntry } from './home/home-content';
 import { useHomeTabState } from './home/use-home-tab-state';
+import { loadableAddress } from '../components/html-sources';
 
 /** Where the header's parts sit, from the top of the tab. */
 const HEADER_HEIGHT = 200;
@@ -214,6 +215,7 @@ function BannerItem({
   onOpen: (videoId: string) => void;
 }) {
   const videoId = banner.video_id;
+  const picture = loadableAddress(banner.image_url, 'picture');
   return (
     <ButtonBase
       onClick={videoId === undefined ? undefined : () => onOpen(String(videoId))}
@@ -222,9 +224,9 @@ function BannerItem({
       aria-label={banner.desc || `第${index + 1}张横幅`}
       sx={{ width: '100%', height: '100%', borderRadius: '10px', overflow: 'hidden' }}
     >
-      {banner.image_url ? (
+      {picture ? (
         <img
-          src={banner.image_url}
+          src={picture}
           alt=""
           draggable={false}
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}

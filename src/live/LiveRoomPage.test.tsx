@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { overlayState } from '../components/overlay';
+import { setHostileAddresses } from '../mock/state/hostile-addresses';
 import { onAirLesson as lesson, onAirSeed as seed } from './live-test-kit';
 import { recordApiRequests, requestLines, signInStudent } from '../test/api-requests';
+import { debugLog } from '../platform/logger';
+import { fakeLog } from '../test/fake-log';
 import { fakePlatform } from '../test/fake-platform';
 import { holdRequests, recordToasts, watchCalls } from '../test/held-requests';
 import { server } from '../test/msw';
@@ -63,6 +66,13 @@ describe('LiveRoomPage: loading', () => {
     expect(engines[0]?.released).toBe(true);
     // Playback starts only from the controls.
     expect(engines[1]?.calls).toEqual([]);
+  });
+
+  it('plays no stream from an address of another scheme or origin', async () => {
+    setHostileAddresses(true);
+    await openLiveRoom();
+    expect(await screen.findByText(/欢迎来到《.*》直播间/)).toBeVisible();
+    expect(fakePlatform().videoEngine.created.map((engine) => engine.url)).toEqual(['', '']);
   });
 
   it('toasts "直播还未开始" for any channel failure and loads no chat', async () => {
@@ -253,4 +263,31 @@ describe('LiveRoomPage: closing', () => {
       expect(requestLines(requests)).toEqual([`GET ${CHANNEL_PATH}`]);
     },
   );
+});
+
+describe('LiveRoomPage: the room token', () => {
+  it('masks the room token wherever a debug line has it while the room is open', async () => {
+    let issued = '';
+    const readToken = async ({ request, response }: { request: Request; response: Response }) => {
+      if (new URL(request.url).pathname !== CHANNEL_PATH) return;
+      const reply = (await response.clone().json()) as {
+        results: { white_date: { room_token: string } };
+      };
+      issued = reply.results.white_date.room_token;
+    };
+    server.events.on('response:mocked', readToken);
+    onTestFinished(() => server.events.removeListener('response:mocked', readToken));
+    const { navigator } = await openLiveRoom();
+    await vi.waitFor(() => expect(screen.getByText(/欢迎来到/)).toBeVisible());
+    await vi.waitFor(() => expect(issued).not.toBe(''));
+
+    debugLog(`白板 ${issued} 已连接`);
+    expect(fakeLog().last()).toBe('白板 *** 已连接');
+    act(() => {
+      navigator.pop();
+    });
+    debugLog(`白板 ${issued} 已断开`);
+    // Once the room is gone the app holds the token no more.
+    expect(fakeLog().last()).toBe(`白板 ${issued} 已断开`);
+  });
 });

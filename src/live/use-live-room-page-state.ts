@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useHeldSecret } from '../components/held-secret';
 import { useLatestCall } from '../components/latest-call';
 import { useOnStart } from '../components/lifecycle';
 import { useRequestGuard } from '../components/request-guard';
@@ -10,6 +11,7 @@ import { platformServices } from '../platform/services';
 import { PlayerController } from '../player';
 import { limitText } from './text-limit';
 import { applyChatReply, EMPTY_CHAT, shownChatLogs, type ChatState } from './chat-rules';
+import { loadableAddress } from '../components/html-sources';
 
 /** The bottom bar's two items. */
 export const LiveRoomBarItem = { comment: 0, teacherFilter: 1 } as const;
@@ -39,6 +41,7 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
   const playerRef = useRef(player);
   const chatRef = useRef(chat);
   const page = useLatestCall();
+  useHeldSecret(channel?.white_date?.room_token);
   const sendGuard = useRequestGuard();
   // The chat is the lesson's course's: its id goes out as `course_video_id`.
   const chatRoomId = idText(lesson.course?.id);
@@ -87,7 +90,7 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
           const model = LiveChannelModel.fromJson(value);
           if (!page.isOpen) return;
           setChannel(model);
-          rebuildPlayer(model.channel_data?.hls_pull_url ?? '');
+          rebuildPlayer(loadableAddress(model.channel_data?.hls_pull_url, 'media') ?? '');
           fetchLogs(chatRef.current.commentCursor);
         },
         page,

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { shownAddresses } from './state/hostile-addresses';
 import { shownTexts } from './state/hostile-text';
 
 /** The reply envelope every endpoint answers with. */
@@ -13,7 +14,7 @@ export interface Envelope {
 export function ok(results: unknown): HttpResponse<Envelope> {
   return HttpResponse.json({
     errno: 0,
-    results: shownTexts(results),
+    results: shownAddresses(shownTexts(results)),
     message: 'ok',
     description: '',
   });

@@ -130,6 +130,20 @@ describe('what a request sends', () => {
     await manager.get(`${API}/api/a/`);
     expect(seen.map((request) => request.token)).toEqual([null, 'tok-1', '12345', null]);
   });
+
+  it.each([
+    ['a Chinese character', 'tok-令牌'],
+    ['a line break', 'tok\r\nx: 1'],
+    ['200 kB', 'a'.repeat(200_000)],
+  ])('goes out signed out, not broken, when the stored token holds %s', async (_name, token) => {
+    const seen = answerAll({ body: okBody(null) });
+    await StorageManager.instance.save('userToken', token);
+    const onError = vi.fn();
+    await HttpManager.instance.get(`${API}/api/a/`, {}, vi.fn(), onError);
+    expect(onError).not.toHaveBeenCalled();
+    expect(seen.map((request) => request.token)).toEqual([null]);
+    expect(await StorageManager.instance.containsKey('userToken')).toBe(false);
+  });
 });
 
 describe('what the success callback gets', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { JsonFloat, type JsonValue } from '../model/json';
+import { isJsonObject, JsonFloat, type JsonValue } from '../model/json';
 import { LoginResultModel } from '../model';
+import { debugLog, holdSecret } from '../platform/logger';
 import { USER_MODEL_KEY, USER_TOKEN_KEY } from './session-keys';
 import { StorageManager, type StoredReading } from './storage-manager';
 
@@ -17,6 +18,21 @@ type EventListener = (event: SessionEvent) => void;
 
 const SIGNED_OUT: SessionSnapshot = Object.freeze({ signedIn: false, user: undefined });
 
+/** The longest token the app sends, characters; a longer one is no token a server issues. */
+export const MAX_TOKEN_LENGTH = 4096;
+
+/**
+ * Whether a token can travel in the `token` header as it is: visible ASCII, spaces and tabs
+ * inside it only (the browser would strip them at the ends, and the server would get another
+ * token), no line break, at most `MAX_TOKEN_LENGTH` characters. Any other token makes every
+ * request fail before it leaves.
+ */
+export function isSendableToken(token: string): boolean {
+  return (
+    token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e](?:[\x20-\x7e\t]*[\x21-\x7e])?$/.test(token)
+  );
+}
+
 /**
  * The one owner of the signed-in state. The token and the user record stay in protected storage
  * under their historical keys; this module is the only code that names those keys, keeps a
@@ -26,10 +42,18 @@ class Session {
   private snapshot: SessionSnapshot = SIGNED_OUT;
   private readonly changeListeners = new Set<() => void>();
   private readonly eventListeners = new Set<EventListener>();
+  /**
+   * Every token of this run, each with how to let it go. The logger masks them all: a reply to a
+   * request sent before a sign-out or a refusal can still arrive and echo the token it carried.
+   */
+  private readonly heldTokens = new Map<string, () => void>();
 
-  /** The stored token as text; a token of digits comes back from the store as a number. */
+  /**
+   * The stored token as text; a token of digits comes back from the store as a number. A stored
+   * token that cannot be sent (an older app stored it) is forgotten and reads as none.
+   */
   async token(): Promise<string | undefined> {
-    const token = tokenText(await StorageManager.instance.get(USER_TOKEN_KEY));
+    const token = await this.storedToken();
     if ((token !== undefined) !== this.snapshot.signedIn) await this.refresh();
     return token;
   }
@@ -44,18 +68,20 @@ class Session {
 
   /** Reads the store into the snapshot; start-up calls it once the store is open. */
   async refresh(): Promise<void> {
-    const [token, user] = await Promise.all([
-      StorageManager.instance.get(USER_TOKEN_KEY),
-      StorageManager.instance.get(USER_MODEL_KEY),
-    ]);
-    this.setSnapshot({ signedIn: tokenText(token) !== undefined, user: userOf(user) });
+    const token = await this.storedToken();
+    const user = await StorageManager.instance.get(USER_MODEL_KEY);
+    this.setSnapshot({ signedIn: token !== undefined, user: userOf(user) });
   }
 
   /**
    * Stores a login: the token and the reply's `results` object as received (not the model's
-   * writing of it). Both writes reach the in-memory store before this settles.
+   * writing of it). Both writes reach the in-memory store before this settles. A token that
+   * cannot be sent is refused (`isSendableToken`, which the login page checks first): nothing
+   * is stored.
    */
   async signIn(token: string, results: JsonValue): Promise<void> {
+    if (!isSendableToken(token)) throw new Error('登录凭证无法发送');
+    this.hold(token);
     await StorageManager.instance.save(USER_TOKEN_KEY, token);
     await StorageManager.instance.save(USER_MODEL_KEY, results);
     this.setSnapshot({ signedIn: true, user: userOf(results) });
@@ -70,10 +96,12 @@ class Session {
     this.emit('signedOut');
   }
 
-  /** The server refused the token: only the token goes, the user record stays. */
+  /**
+   * The server refused the token: the token goes, and with it the copy inside the user record,
+   * which stays for what else it holds (the consult room's avatar).
+   */
   async forgetToken(): Promise<void> {
-    await StorageManager.instance.remove(USER_TOKEN_KEY);
-    this.setSnapshot({ ...this.snapshot, signedIn: false });
+    await this.dropToken();
     this.emit('signedOut');
   }
 
@@ -92,9 +120,46 @@ class Session {
 
   /** Tests start signed out with no listeners. */
   resetForTests(): void {
+    for (const release of this.heldTokens.values()) release();
+    this.heldTokens.clear();
     this.snapshot = SIGNED_OUT;
     this.changeListeners.clear();
     this.eventListeners.clear();
+  }
+
+  /** The stored token, held for masking; one that cannot be sent is forgotten here. */
+  private async storedToken(): Promise<string | undefined> {
+    const token = tokenText(await StorageManager.instance.get(USER_TOKEN_KEY));
+    if (token !== undefined && !isSendableToken(token)) {
+      debugLog('错误：保存的登录凭证无法发送，已清除');
+      await this.dropToken();
+      return undefined;
+    }
+    this.hold(token);
+    return token;
+  }
+
+  /** Removes the token and the user record's copy of it. */
+  private async dropToken(): Promise<void> {
+    await StorageManager.instance.remove(USER_TOKEN_KEY);
+    const stored = await StorageManager.instance.get(USER_MODEL_KEY);
+    let user = this.snapshot.user;
+    if (isJsonObject(stored) && 'token' in stored) {
+      const { token: _token, ...rest } = stored;
+      await StorageManager.instance.save(USER_MODEL_KEY, rest);
+      user = userOf(rest);
+    }
+    if (user?.token !== undefined) {
+      const { token: _token, ...rest } = user;
+      user = rest;
+    }
+    this.setSnapshot({ signedIn: false, user });
+  }
+
+  private hold(token: string | undefined) {
+    if (token !== undefined && !this.heldTokens.has(token)) {
+      this.heldTokens.set(token, holdSecret(token));
+    }
   }
 
   private setSnapshot(next: SessionSnapshot) {

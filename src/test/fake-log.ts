@@ -1,9 +1,10 @@
-import { FakeLogSink, installLogSink } from '../platform/logger';
+import { FakeLogSink, installLogSink, releaseHeldSecretsForTests } from '../platform/logger';
 
 let current: FakeLogSink | undefined;
 
-/** A fresh sink for the debug lines of the test that starts. */
+/** A fresh sink for the debug lines of the test that starts, with no secret held from the last. */
 export function installFakeLog(): FakeLogSink {
+  releaseHeldSecretsForTests();
   current = new FakeLogSink();
   installLogSink(current);
   return current;

@@ -180,16 +180,22 @@ describe('LoginPage', () => {
     expect(routeNames(navigator)).toEqual(['CourseListPage', 'LoginPage']);
   });
 
+  const noToken = '登录失败，请稍后重试';
+  const badToken = '登录失败：服务器返回的登录凭证无效';
   it.each([
-    { name: 'no token member', results: { userinfo_data: { id: 7 } } },
-    { name: 'an empty token', results: { token: '', userinfo_data: { id: 7 } } },
-  ])('treats a reply with $name as a failed login', async ({ results }) => {
+    { name: 'no token member', token: undefined, toast: noToken },
+    { name: 'an empty token', token: '', toast: noToken },
+    { name: 'a token with Chinese characters', token: 'tok-令牌', toast: badToken },
+    { name: 'a token with a line break', token: 'tok\r\nx: 1', toast: badToken },
+    { name: 'a token of 200 kB', token: 'a'.repeat(200_000), toast: badToken },
+  ])('treats a reply with $name as a failed login', async ({ token, toast }) => {
+    const results = { token, userinfo_data: { id: 7 } };
     server.use(http.post(`*${LOGIN_PATH}`, () => HttpResponse.json(envelope(results))));
     const navigator = openLogin();
     const user = await fillIn({ phone: '13800000007', tick: true });
     await user.click(screen.getByRole('button', { name: '登录' }));
 
-    expect(await screen.findByText('登录失败，请稍后重试')).toBeVisible();
+    expect(await screen.findByText(toast)).toBeVisible();
     expect(screen.queryByText('登录成功')).not.toBeInTheDocument();
     expect(routeNames(navigator)).toEqual(['CourseListPage', 'LoginPage']);
     expect(await StorageManager.instance.containsKey('userToken')).toBe(false);

@@ -4,11 +4,14 @@ import { showErrorToast, showSuccessToast } from '../../components/overlay';
 import { LoginResultModel, type JsonValue } from '../../model';
 import { loginRegister } from '../../net/endpoints';
 import { usePageRoute } from '../../platform/navigator';
-import { session } from '../../store/session';
+import { isSendableToken, session } from '../../store/session';
 import { useRequestGuard } from '../../components/request-guard';
 import { useLatestCall } from '../../components/latest-call';
+import { debugLog } from '../../platform/logger';
 
 export const NO_TOKEN_TEXT = '登录失败，请稍后重试';
+/** The server's token cannot be sent back in a request header (see `isSendableToken`). */
+export const BAD_TOKEN_TEXT = '登录失败：服务器返回的登录凭证无效';
 
 /** The sign-in form: two fields, the agreement mark, and the login request. */
 export function useLoginPageState() {
@@ -37,6 +40,12 @@ export function useLoginPageState() {
     const token = model.token;
     if (token === undefined || token === '') {
       if (page.isOpen) showErrorToast(NO_TOKEN_TEXT);
+      return;
+    }
+    // Stored, it would make every later request fail before it leaves, until a logout.
+    if (!isSendableToken(token)) {
+      debugLog(`错误：登录凭证无法放进请求头（${token.length} 个字符）`);
+      if (page.isOpen) showErrorToast(BAD_TOKEN_TEXT);
       return;
     }
     // Kept as the server sent it, not as the model writes it back. The server has signed the

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformChannelError } from '../../platform/phone-verification/phone-verification';
+import { fakeLog } from '../../test/fake-log';
 import { fakePlatform } from '../../test/fake-platform';
 import { server } from '../../test/msw';
 import { renderPage, routeNames } from '../../test/render';
@@ -179,5 +180,29 @@ describe('ChangePhonePage: the confirm', () => {
     await delay(40);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(routeNames(navigator)).toEqual(['BindPhonePage', 'ChangePhonePage']);
+  });
+});
+
+describe('ChangePhonePage: the code it holds', () => {
+  it('never shows or prints the typed code when the server writes it back', async () => {
+    server.use(
+      http.post(`*${VERIFY_PATH}`, async ({ request }) => {
+        const { code } = (await request.json()) as { code: string };
+        return HttpResponse.json({
+          errno: 400,
+          results: { echoed: Number(code) },
+          message: '',
+          description: `验证码 ${code} 错误`,
+        });
+      }),
+    );
+    openChangePhone();
+    typeInto('手机号', '13900000002');
+    typeInto('验证码', '246810');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+
+    expect(await screen.findByText('验证码 *** 错误')).toBeVisible();
+    expect(fakeLog().text()).toContain('"echoed":***');
+    expect(fakeLog().text()).not.toContain('246810');
   });
 });

@@ -9,6 +9,7 @@ import { platformServices } from '../../platform/services';
 import { useRequestGuard } from '../../components/request-guard';
 import { useLatestCall } from '../../components/latest-call';
 import { useTimer } from '../../components/timer';
+import { useHeldSecret } from '../../components/held-secret';
 import { debugLog } from '../../platform/logger';
 
 /** Wait before another code may be requested, seconds. */
@@ -32,6 +33,7 @@ export function useChangePhonePageState() {
   const codePhone = useRef('');
   const page = useLatestCall();
   const confirmGuard = useRequestGuard();
+  useHeldSecret(code);
 
   const sendCode = (token: string, authenticate: string) => {
     step.current = 'counting';

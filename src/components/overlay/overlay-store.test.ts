@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdSecret } from '../../platform/logger';
 import {
   dismissLoading,
   overlayState,
@@ -11,6 +12,16 @@ import {
 afterEach(() => vi.useRealTimers());
 
 describe('overlay', () => {
+  it.each([
+    ['an error toast', showErrorToast],
+    ['a success toast', showSuccessToast],
+  ])('never shows a secret the app holds in %s', (_name, show) => {
+    const release = holdSecret('fake-1001-9f0c');
+    show('令牌 fake-1001-9f0c 已失效');
+    release();
+    expect(overlayState()).toMatchObject({ kind: 'toast', text: '令牌 *** 已失效' });
+  });
+
   it('lets a success toast keep its time over a load that starts meanwhile', () => {
     vi.useFakeTimers();
     showSuccessToast('登录成功');

@@ -1,3 +1,5 @@
+import { maskHeldSecrets } from '../../platform/logger';
+
 /** The one indicator or toast that the overlay shows over every page. */
 export type OverlayState =
   | { kind: 'hidden' }
@@ -52,11 +54,15 @@ export function dismissLoading(): void {
   if (state.kind === 'loading') set({ kind: 'hidden' });
 }
 
+/**
+ * A server's description can hold a secret the app holds (a token it echoes back); the student's
+ * screen must not show it any more than the console does.
+ */
 function showToast(tone: 'error' | 'success', text: string) {
   clearToastTimer();
   loadingAfterToast = false;
   const id = ++toastId;
-  set({ kind: 'toast', tone, text, id });
+  set({ kind: 'toast', tone, text: maskHeldSecrets(text), id });
   toastTimer = setTimeout(() => {
     toastTimer = undefined;
     if (state.kind !== 'toast' || state.id !== id) return;

@@ -212,6 +212,18 @@ describe('CourseDetailPage', () => {
     expect(sent.map((entry) => entry.path)).toEqual(['/api/course/unfav_course/']);
   });
 
+  it.each(['javascript:alert(1)', 'file:///sdcard/3.mp4', 'http://other.example/3.mp4', '3.mp4'])(
+    'plays nothing from a play address of %s',
+    async (address) => {
+      serveCourse({ is_pay: false, has_owner: true });
+      server.use(http.get('*/api/course_video/:id/play/', () => ok({ file_url: address })));
+      showPage();
+      await loaded();
+      await waitFor(() => expect(engines()).toHaveLength(2));
+      expect(engines().map((engine) => engine.url)).toEqual(['', '']);
+    },
+  );
+
   it('drops a play address that arrives for a lesson left meanwhile', async () => {
     serveCourse({ is_pay: false, has_owner: true });
     const slowFirst = deferred();

@@ -7,6 +7,7 @@ import type { CourseVideoModel } from '../../model';
 import { LineTabs } from '../LineTabs';
 import { LessonRow } from './CourseLessonTile';
 import type { LessonsLoad } from './use-course-detail-page-state';
+import { loadableAddress } from '../../components/html-sources';
 
 const TAB_LABELS = ['详情', '目录', '名师'] as const;
 
@@ -81,6 +82,7 @@ function Panel({ index, shown, children }: { index: number; shown: boolean; chil
 
 function TeacherRow({ lesson }: { lesson: CourseVideoModel | undefined }) {
   const teacher = lesson?.course?.userinfo;
+  const avatar = loadableAddress(teacher?.avatar_url, 'picture');
   return (
     <Box sx={{ p: '5px', display: 'flex', alignItems: 'flex-start' }}>
       <Box
@@ -90,12 +92,12 @@ function TeacherRow({ lesson }: { lesson: CourseVideoModel | undefined }) {
           flexShrink: 0,
           borderRadius: '8px',
           overflow: 'hidden',
-          bgcolor: teacher?.avatar_url ? undefined : 'surface.lightGrey',
+          bgcolor: avatar ? undefined : 'surface.lightGrey',
         }}
       >
-        {teacher?.avatar_url ? (
+        {avatar ? (
           <img
-            src={teacher.avatar_url}
+            src={avatar}
             alt=""
             width={100}
             height={100}

@@ -34,6 +34,7 @@ import {
   showOrderConfirmSheet,
 } from './enrolment/enrolment-dialogs';
 import { openConsultRoom as openConsultRoomPage, openLiveRoom } from './rooms';
+import { loadableAddress } from '../../components/html-sources';
 
 /** The player of one address, with the lesson whose address it is (its controls save that one). */
 export interface LessonPlayer {
@@ -48,8 +49,10 @@ function newPlayer(url: string, lesson: CourseVideoModel | undefined): LessonPla
   return { controller: new PlayerController(engine), lesson };
 }
 
+/** The lesson's video address; one the app may not load counts as none. */
 function fileUrlOf(value: JsonValue): string {
-  return isJsonObject(value) && typeof value.file_url === 'string' ? value.file_url : '';
+  const address = isJsonObject(value) ? value.file_url : undefined;
+  return (typeof address === 'string' && loadableAddress(address, 'media')) || '';
 }
 
 const idText = (id: number | undefined) => (id === undefined ? undefined : String(id));

@@ -73,6 +73,19 @@ describe('FetchHttpClient', () => {
     ]);
   });
 
+  it('keeps every request out of the browser cache, so calls to one address never wait on each other', async () => {
+    const modes: string[] = [];
+    server.use(
+      http.all(URL_BASE, ({ request: sent }) => {
+        modes.push(sent.cache);
+        return HttpResponse.json({ errno: 0 });
+      }),
+    );
+    const client = new FetchHttpClient();
+    await Promise.all([client.send(request()), client.send(request({ method: 'POST' }))]);
+    expect(modes).toEqual(['no-store', 'no-store']);
+  });
+
   it('fails a status outside 200-299 as a bad reply that carries the status and body', async () => {
     server.use(http.get(URL_BASE, () => new HttpResponse('{"errno":401}', { status: 401 })));
     const error = await failureOf(new FetchHttpClient().send(request()));

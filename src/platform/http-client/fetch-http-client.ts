@@ -41,6 +41,10 @@ export class FetchHttpClient implements HttpClient {
           headers: requestHeaders(request),
           body: request.method === 'POST' ? request.body : undefined,
           signal: controller.signal,
+          // Chromium holds a GET back while another one for the same address is on its way, in
+          // case it can answer both from its cache. API replies are never cached, so a slow
+          // server would make the room's polls queue up and time out; every call goes straight out.
+          cache: 'no-store',
         });
         body = await response.text();
       } catch (error) {

@@ -1,2 +1,8 @@
 export { ConsoleLogSink, debugLog, FakeLogSink, installLogSink, type LogSink } from './logger';
 export { isSecretMember, isSecretParam, MASK, maskSecretsInText } from './secrets';
+export {
+  holdSecret,
+  maskHeldSecrets,
+  MIN_HELD_SECRET_LENGTH,
+  releaseHeldSecretsForTests,
+} from './held-secrets';

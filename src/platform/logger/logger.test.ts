@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { holdSecret, maskHeldSecrets, MIN_HELD_SECRET_LENGTH } from './held-secrets';
 import { ConsoleLogSink, debugLog, FakeLogSink, installLogSink } from './logger';
 import { maskSecretsInText } from './secrets';
 
@@ -48,7 +49,73 @@ describe('maskSecretsInText', () => {
   });
 });
 
+describe('maskHeldSecrets', () => {
+  const TOKEN = 'fake-1001-9f0c';
+  it.each([
+    [
+      'an HTML error page',
+      `<td>HTTP_TOKEN</td><td>'${TOKEN}'</td>`,
+      "<td>HTTP_TOKEN</td><td>'***'</td>",
+    ],
+    ['a description', `令牌 ${TOKEN} 已失效`, '令牌 *** 已失效'],
+    [
+      'a header echoed as JSON',
+      `{"Authorization":"Token ${TOKEN}"}`,
+      '{"Authorization":"Token ***"}',
+    ],
+    ['every time it stands', `${TOKEN}${TOKEN} ${TOKEN}`, '****** ***'],
+    [
+      'the SMS code as a number',
+      '{"code":123456,"msg":"验证码 123456 错误"}',
+      '{"code":***,"msg":"验证码 *** 错误"}',
+    ],
+    [
+      'not the code inside a longer number',
+      '手机 13812345600，订单 1234567',
+      '手机 13812345600，订单 1234567',
+    ],
+    ['a token with a quote, as JSON writes it', '{"t":"ab\\"cd-e"}', '{"t":"***"}'],
+  ])('masks a held secret in %s', (_name, text, masked) => {
+    const releases = [holdSecret(TOKEN), holdSecret('123456'), holdSecret('ab"cd-e')];
+    expect(maskHeldSecrets(text)).toBe(masked);
+    releases.forEach((release) => release());
+  });
+
+  it('masks a secret that holds another one whole', () => {
+    const releases = [holdSecret('abcd'), holdSecret('xxabcdyy')];
+    expect(maskHeldSecrets('xxabcdyy abcd')).toBe('*** ***');
+    releases.forEach((release) => release());
+  });
+
+  it(`holds nothing shorter than ${MIN_HELD_SECRET_LENGTH} characters, so digits stay digits`, () => {
+    const release = holdSecret('7'.repeat(MIN_HELD_SECRET_LENGTH - 1));
+    expect(maskHeldSecrets('第 777 题，共 7777 题')).toBe('第 777 题，共 7777 题');
+    release();
+  });
+
+  it('keeps a value masked while anyone still holds it', () => {
+    const first = holdSecret('room-42-x');
+    const second = holdSecret('room-42-x');
+    first();
+    first();
+    expect(maskHeldSecrets('room-42-x')).toBe('***');
+    second();
+    expect(maskHeldSecrets('room-42-x')).toBe('room-42-x');
+  });
+});
+
 describe('debugLog', () => {
+  it('masks a held secret beside the secret members', () => {
+    const sink = new FakeLogSink();
+    installLogSink(sink);
+    const release = holdSecret('tok-held-1');
+    debugLog('error api: x\nresult: <pre>HTTP_TOKEN = tok-held-1</pre> {"token":"other"}');
+    release();
+    expect(sink.lines).toEqual([
+      'error api: x\nresult: <pre>HTTP_TOKEN = ***</pre> {"token":"***"}',
+    ]);
+  });
+
   it('masks every line it writes', () => {
     const sink = new FakeLogSink();
     installLogSink(sink);

@@ -1,3 +1,4 @@
+import { maskHeldSecrets } from './held-secrets';
 import { maskSecretsInText } from './secrets';
 
 /** Where debug lines go: the console in the app, a list that tests read. */
@@ -38,12 +39,13 @@ export function installLogSink(next: LogSink): void {
 }
 
 /**
- * Writes one debug line, every secret in it masked. A debug line never breaks the work that
- * writes it: a sink that fails loses the line and nothing else.
+ * Writes one debug line, every secret in it masked: the values of secret members, and the
+ * secrets the app holds wherever they stand. A debug line never breaks the work that writes it:
+ * a sink that fails loses the line and nothing else.
  */
 export function debugLog(line: string): void {
   try {
-    sink.write(maskSecretsInText(line));
+    sink.write(maskHeldSecrets(maskSecretsInText(line)));
   } catch {
     // Nowhere left to report it.
   }
