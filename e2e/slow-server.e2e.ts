@@ -89,13 +89,13 @@ test('polls sent together reach a slow server together', async ({ page }) => {
   await expect(log.getByText('马原以理解为主', { exact: false })).toBeVisible();
 });
 
-test('the consult room keeps showing new messages from a server 2 s late, with no time-out', async ({
+test('the consult room keeps showing new messages for two minutes from a server 1.5 s late, with no time-out', async ({
   page,
 }) => {
-  const DELAY_MS = 2_000;
-  // Polls held back behind each other wait longer and longer, until from about 35 s on every one
-  // runs out of its 20 s: the run lasts well beyond that.
-  const RUN_MS = 50_000;
+  const DELAY_MS = 1_500;
+  // Polls held back behind each other wait longer and longer, until every one runs out of its
+  // 20 s (from about 35 s on at 2 s late, about 100 s at 1.3 s): the run lasts beyond that.
+  const RUN_MS = 120_000;
   // A poll's reply shows a new message within a tick and the delay, the teacher's 3 s later.
   const SHOWN_WITHIN_MS = 10_000;
   test.setTimeout(RUN_MS + 60_000);
