@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import { PaperTag } from '../../model/codes';
+import { passOverlayGrace } from '../../test/overlay-grace';
 import { routeNames } from '../../test/render';
 import { answerable, openAnswerPage, servePaper } from './attempt-test-kit';
 import { submitPrompt } from './attempt-dialogs';
@@ -14,6 +15,12 @@ const seconds = (count: number) =>
 const fakeClock = () => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 const dialog = (name: string) => screen.queryByRole('alertdialog', { name });
 const button = (name: string) => screen.getByRole('button', { name });
+type User = ReturnType<typeof userEvent.setup>;
+/** Taps a button of the dialog that has just opened, after the moment a student takes. */
+const tapInDialog = async (user: User, name: string) => {
+  passOverlayGrace();
+  await user.click(button(name));
+};
 const SUBMIT = '/api/question/answer_list/';
 const SAVE = '/api/question/record/';
 const EXTRAS = [settings.iosFlagParamKey, settings.appVersionParamKey];
@@ -63,7 +70,7 @@ describe('the clock', () => {
     expect(screen.getByText('休息一下')).toBeVisible();
     seconds(30);
     expect(screen.getByText('00:10:00')).toBeVisible();
-    await user.click(button('继续答题'));
+    await tapInDialog(user, '继续答题');
     seconds(2);
     expect(screen.getByText('00:09:58')).toBeVisible();
   });
@@ -128,10 +135,10 @@ describe('handing the paper in', () => {
 
     await user.click(button('交卷'));
     expect(screen.getByText('您只完成了3道题中的2道，确定交卷吗？')).toBeVisible();
-    await user.click(button('再看看'));
+    await tapInDialog(user, '再看看');
     expect(paper.to(SUBMIT)).toEqual([]);
     await user.click(button('交卷'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
 
     expect(await screen.findByText('考试结果')).toBeVisible();
     const [body] = paper.to(SUBMIT);
@@ -179,14 +186,14 @@ describe('handing the paper in', () => {
     await ready();
     await user.click(screen.getByRole('radio', { name: 'C: 可知性' }));
     await user.click(button('交卷'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     expect(await screen.findByText('提交失败，请稍后再试')).toBeVisible();
     expect(screen.queryByText('考试结果')).toBeNull();
     expect(screen.getByRole('radio', { name: 'C: 可知性' })).toBeChecked();
 
     paper.succeed(SUBMIT);
     await user.click(button('交卷'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     expect(await screen.findByText('考试结果')).toBeVisible();
     expect(paper.to(SUBMIT)).toHaveLength(2);
     expect(paper.to(SUBMIT)[1]!.choice_list).toEqual([
@@ -202,7 +209,7 @@ describe('handing the paper in', () => {
     const navigator = openAnswerPage();
     await ready();
     await user.click(button('交卷'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     expect(await screen.findByText('考试结果')).toBeVisible();
 
     const review = async () => {
@@ -248,7 +255,7 @@ describe('leaving', () => {
     seconds(7);
     await user.click(button('返回'));
     expect(screen.getByText('是否确定离开，并保存作答记录')).toBeVisible();
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     await waitFor(() => expect(routeNames(navigator)).toEqual(['PracticeMenuPage']));
     const [body] = paper.to(SAVE);
     expect(Object.keys(body!)).toEqual([
@@ -278,7 +285,7 @@ describe('leaving', () => {
     await ready();
     const releaseSave = paper.holdReplies(SAVE);
     await user.click(button('返回'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     await waitFor(() => expect(paper.to(SAVE)).toHaveLength(1));
     await user.click(button('返回'));
     await user.click(button('交卷'));
@@ -297,7 +304,7 @@ describe('leaving', () => {
     await ready();
     await user.click(screen.getByRole('radio', { name: 'B: 客观实在性' }));
     await user.click(button('返回'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     expect(await screen.findByText('保存失败')).toBeVisible();
     expect(routeNames(navigator)).toEqual(['PracticeMenuPage', 'AnswerPage']);
     expect(screen.getByRole('radio', { name: 'B: 客观实在性' })).toBeChecked();
@@ -323,7 +330,7 @@ describe('leaving', () => {
     await ready();
     await user.click(screen.getByRole('radio', { name: 'B: 客观实在性' }));
     await user.click(button('返回'));
-    await user.click(button(tap));
+    await tapInDialog(user, tap);
     await waitFor(() => expect(routeNames(navigator)).toEqual(routes));
     expect(paper.to(SAVE)).toEqual([]);
     if (routes.length === 2)
@@ -337,7 +344,7 @@ describe('leaving', () => {
     const navigator = openAnswerPage();
     await screen.findByText('题库维护中');
     await user.click(button('返回'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     await waitFor(() => expect(routeNames(navigator)).toEqual(['PracticeMenuPage']));
     expect(paper.to(SAVE)).toEqual([]);
   });
@@ -351,7 +358,7 @@ describe('leaving', () => {
     await user.click(button('返回'));
     seconds(5);
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
-    await user.click(button('取消'));
+    await tapInDialog(user, '取消');
     expect(await screen.findByText('您的考试时间已结束，请交卷。')).toBeVisible();
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
   });
