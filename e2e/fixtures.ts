@@ -27,6 +27,11 @@ export const test = base.extend({
         report(`${event.effectiveDirective} blocked ${event.blockedURI}${where}`);
       });
     });
+    // A dialog, sheet or menu takes no tap for a moment after it appears (it carries `data-grace`
+    // meanwhile). A student's next tap comes after that moment, so every action and assertion
+    // first waits until it has passed; a test that taps sooner on purpose uses the touchscreen,
+    // which no such wait holds back.
+    await page.addLocatorHandler(page.locator('[data-grace]'), async () => {});
     await use(page);
     expect(violations, 'content security policy violations').toEqual([]);
   },

@@ -5,6 +5,7 @@ import { AppConstants } from '../app/app-constants';
 import { CourseVideoModel } from '../model';
 import { showModalBottomSheet } from '../platform/navigator';
 import { fakePlatform } from '../test/fake-platform';
+import { passOverlayGrace } from '../test/overlay-grace';
 import { renderPage, routeNames } from '../test/render';
 import { shareCourseToWeChat, WeChatShareSheet } from './wechat';
 
@@ -22,6 +23,7 @@ function openSheet(onSelect?: (index: number) => void) {
       name: 'WeChatShareSheet',
     });
   });
+  passOverlayGrace();
   return navigator;
 }
 
@@ -98,6 +100,7 @@ describe('shareCourseToWeChat', () => {
     expect(routeNames(navigator)).toEqual(['CourseDetailPage', undefined]);
     expect(fakePlatform().wechat.shares).toEqual([]);
 
+    passOverlayGrace();
     await userEvent.click(within(alert).getByRole('button', { name: '确定' }));
     expect(routeNames(navigator)).toEqual(['CourseDetailPage']);
   });

@@ -5,8 +5,16 @@ import { describe, expect, it } from 'vitest';
 import { PrefsHolder } from '../store/prefs-holder';
 import { StorageManager } from '../store/storage-manager';
 import { fakePlatform } from '../test/fake-platform';
+import { passOverlayGrace } from '../test/overlay-grace';
 import { AppConstants } from './app-constants';
 import { RootApp } from './RootApp';
+
+/** The consent dialog, once the student could tap it. */
+async function consentDialog() {
+  const dialog = await screen.findByRole('dialog', { name: '用户隐私政策概要' });
+  passOverlayGrace();
+  return dialog;
+}
 
 async function startApp({ consented }: { consented: boolean }) {
   if (consented) {
@@ -25,7 +33,7 @@ const tabBar = () => screen.findByRole('button', { name: '首页' });
 describe('start-up', () => {
   it('asks for consent at the first start; "同意" stores the flag and opens the tabs', async () => {
     await startApp({ consented: false });
-    const dialog = await screen.findByRole('dialog', { name: '用户隐私政策概要' });
+    const dialog = await consentDialog();
     expect(within(dialog).getAllByRole('link', { name: '《用户协议》' }).length).toBeGreaterThan(0);
     expect(within(dialog).getAllByRole('link', { name: '《隐私政策》' }).length).toBeGreaterThan(0);
     expect(fakePlatform().wechat.registrations).toHaveLength(0);
@@ -54,7 +62,7 @@ describe('start-up', () => {
 
   it('"不同意" ends the app and stores nothing', async () => {
     await startApp({ consented: false });
-    const dialog = await screen.findByRole('dialog', { name: '用户隐私政策概要' });
+    const dialog = await consentDialog();
     await userEvent.click(within(dialog).getByRole('button', { name: '不同意' }));
     expect(fakePlatform().appExit.exitCount).toBe(1);
     expect(await StorageManager.instance.containsKey('showPrivacy')).toBe(false);
@@ -62,7 +70,7 @@ describe('start-up', () => {
 
   it('keeps the consent dialog on a barrier tap and on back, and under an agreement page', async () => {
     await startApp({ consented: false });
-    await screen.findByRole('dialog', { name: '用户隐私政策概要' });
+    await consentDialog();
     const navigator = AppConstants.navigatorKey.currentState!;
     await userEvent.click(screen.getByTestId('dialog-barrier'));
     await act(() => navigator.maybePop());

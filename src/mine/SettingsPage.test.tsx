@@ -5,6 +5,7 @@ import { fetchMyInfo } from '../net/endpoints';
 import type { NavigatorState } from '../platform/navigator';
 import { USER_MODEL_KEY, USER_TOKEN_KEY } from '../store/session-keys';
 import { fakePlatform } from '../test/fake-platform';
+import { passOverlayGrace } from '../test/overlay-grace';
 import { renderPage, routeNames } from '../test/render';
 import { cancelAccountText } from './cancel-account-text';
 import { recordApiRequests, requestLines, signInStudent } from '../test/api-requests';
@@ -42,6 +43,7 @@ describe('SettingsPage signing out', () => {
         await userEvent.click(screen.getByRole('button', { name: '注销账号' }));
         const dialog = await screen.findByRole('alertdialog', { name: '提示' });
         expect(dialog).toHaveTextContent(cancelAccountText.howTo);
+        passOverlayGrace();
         await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));
       },
     },
@@ -65,6 +67,7 @@ describe('SettingsPage signing out', () => {
 
     await userEvent.click(screen.getByRole('button', { name: '注销账号' }));
     const dialog = await screen.findByRole('alertdialog', { name: '提示' });
+    passOverlayGrace();
     await userEvent.click(within(dialog).getByRole('button', { name: '取消' }));
 
     expect(screen.queryByRole('alertdialog')).toBeNull();

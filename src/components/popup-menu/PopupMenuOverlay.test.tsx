@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { usePageRoute, type NavigatorState } from '../../platform/navigator';
+import { OVERLAY_GRACE_MS, usePageRoute, type NavigatorState } from '../../platform/navigator';
+import { passOverlayGrace } from '../../test/overlay-grace';
 import { renderPage, routeNames } from '../../test/render';
 import { PopupMenuOverlay, type PopupMenuOverlayOptions } from './PopupMenuOverlay';
 
@@ -33,13 +34,26 @@ function openMenuPage(options: Partial<PopupMenuOverlayOptions> = {}) {
   return { events, navigator, overlay: () => overlay! };
 }
 
-async function open(user: ReturnType<typeof userEvent.setup>) {
+/** Opens the menu and, as a student would, waits a moment before the next tap. */
+async function open(user: ReturnType<typeof userEvent.setup>, { wait = true } = {}) {
   await user.click(screen.getByRole('button', { name: '打开' }));
-  return screen.findByRole('menu');
+  const menu = await screen.findByRole('menu');
+  if (wait) passOverlayGrace();
+  return menu;
 }
 
 const barrier = () => screen.getByTestId('popup-menu-barrier');
 const menuShown = (navigator: NavigatorState) => routeNames(navigator).includes('PopupMenuOverlay');
+
+type User = ReturnType<typeof userEvent.setup>;
+
+/** A drag from the barrier's corner, far enough to count. */
+function dragOnBarrier() {
+  fireEvent.pointerDown(barrier(), { clientX: 10, clientY: 10 });
+  fireEvent.pointerMove(barrier(), { clientX: 12, clientY: 12 });
+  expect(screen.queryByRole('menu')).not.toBeNull();
+  fireEvent.pointerMove(barrier(), { clientX: 10, clientY: 60 });
+}
 
 describe('PopupMenuOverlay', () => {
   it('shows the rows with the check mark and a line under every row but the last', async () => {
@@ -67,24 +81,15 @@ describe('PopupMenuOverlay', () => {
   });
 
   it.each([
-    {
-      name: 'a tap on the barrier',
-      close: async (user: ReturnType<typeof userEvent.setup>) => user.click(barrier()),
-    },
+    { name: 'a tap on the barrier', close: async (user: User) => user.click(barrier()) },
     {
       name: 'a drag that starts on the barrier',
       close: async () => {
-        fireEvent.pointerDown(barrier(), { clientX: 10, clientY: 10 });
-        fireEvent.pointerMove(barrier(), { clientX: 12, clientY: 12 });
-        expect(screen.queryByRole('menu')).not.toBeNull();
-        fireEvent.pointerMove(barrier(), { clientX: 10, clientY: 60 });
+        dragOnBarrier();
         return Promise.resolve();
       },
     },
-    {
-      name: 'Escape',
-      close: async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}'),
-    },
+    { name: 'Escape', close: async (user: User) => user.keyboard('{Escape}') },
   ])('$name closes it once, and a second dismiss does nothing', async ({ close }) => {
     const user = userEvent.setup();
     const { events, navigator, overlay } = openMenuPage();
@@ -120,6 +125,62 @@ describe('PopupMenuOverlay', () => {
     expect(screen.queryByTestId('popup-menu-check')).toBeNull();
     await user.click(screen.getByRole('menuitem', { name: '错题本' }));
     expect(picked).toHaveBeenCalledWith({ title: '错题本', checked: false });
+    expect(menuShown(navigator)).toBe(false);
+  });
+
+  const closed = ['dismiss', 'showing false'];
+  it.each([
+    {
+      name: 'a tap on a row',
+      tap: async (user: User) =>
+        user.click(screen.getByRole('menuitemradio', { name: '专业型硕士' })),
+      after: ['click 专业型硕士', ...closed],
+    },
+    {
+      name: 'a tap on the barrier',
+      tap: async (user: User) => user.click(barrier()),
+      after: closed,
+    },
+    {
+      name: 'a drag from the barrier',
+      tap: async () => {
+        dragOnBarrier();
+        return Promise.resolve();
+      },
+      after: closed,
+    },
+  ])('ignores $name while it has just opened, and takes it after', async ({ tap, after }) => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const user = userEvent.setup();
+    const { events, navigator } = openMenuPage();
+    await open(user, { wait: false });
+    act(() => {
+      vi.advanceTimersByTime(OVERLAY_GRACE_MS - 1);
+    });
+    await tap(user);
+    expect(menuShown(navigator)).toBe(true);
+    expect(events).toEqual(['showing true']);
+
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    await tap(user);
+    expect(menuShown(navigator)).toBe(false);
+    expect(events).toEqual(['showing true', ...after]);
+  });
+
+  it('closes on Escape and on the system back while it has just opened', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const user = userEvent.setup();
+    const { navigator } = openMenuPage();
+    await open(user, { wait: false });
+    await user.keyboard('{Escape}');
+    expect(menuShown(navigator)).toBe(false);
+
+    await open(user, { wait: false });
+    await act(async () => {
+      await navigator.maybePop();
+    });
     expect(menuShown(navigator)).toBe(false);
   });
 });

@@ -26,7 +26,9 @@ let fixedMenuWidth: number | undefined;
 /**
  * The app's drop-down menu: a white box of rows with an arrow pointing at the element that opened
  * it, over a dimmed barrier that closes it. It is drawn on a route of its own above the page, so
- * the page beneath takes no input and the system back closes the menu as it closes a dialog.
+ * the page beneath takes no input, the system back closes the menu as it closes a dialog, and like
+ * every dialog it takes no tap for a moment after it appears: the second tap of a double tap on
+ * the anchor neither closes it nor picks the row that opened under the finger.
  * Callers make a new overlay for every opening.
  */
 export class PopupMenuOverlay {

@@ -3,10 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fail, ok } from '../../mock/envelope';
+import { OVERLAY_GRACE_MS } from '../../platform/navigator';
 import { saveLastWatched } from '../../player';
 import { CourseVideoModel } from '../../model';
 import { server } from '../../test/msw';
 import { fakePlatform } from '../../test/fake-platform';
+import { passOverlayGrace } from '../../test/overlay-grace';
 import { renderPage, routeNames } from '../../test/render';
 import { deferred } from '../course-test-server';
 import { CourseDetailPage } from './CourseDetailPage';
@@ -153,6 +155,7 @@ describe('CourseDetailPage', () => {
 
     await userEvent.click(await mainButton('立即购买'));
     const sheet = screen.getByRole('dialog', { name: '确认订单' });
+    passOverlayGrace();
     expect(within(sheet).getByText('高等数学')).toBeInTheDocument();
     expect(within(sheet).getByLabelText('订单金额')).toHaveTextContent('¥ 99.0元');
     await userEvent.click(within(sheet).getByRole('button', { name: '录播课程' }));
@@ -162,6 +165,7 @@ describe('CourseDetailPage', () => {
     // The sheet has closed before the payment dialog opened over the page.
     expect(routeNames(navigator)).toEqual(['CourseDetailPage', 'PaymentMethodDialog']);
     const payment = screen.getByRole('dialog', { name: '选择支付方式' });
+    passOverlayGrace();
     expect(within(payment).getByLabelText('支付金额')).toHaveTextContent('¥ 49.0元');
     await userEvent.click(within(payment).getByRole('radio', { name: '线下支付' }));
     expect(within(payment).getByRole('radio', { name: '线下支付' })).toBeChecked();
@@ -171,12 +175,13 @@ describe('CourseDetailPage', () => {
     expect(within(offline).getByLabelText('订单号')).toHaveTextContent('LM2026');
     expect(bodiesTo(sent, '/buy_course/')).toEqual([{ pay_type: 5, course_type: '2' }]);
     expect(lessonLoads()).toBe(1);
+    passOverlayGrace();
 
     await userEvent.click(within(offline).getByRole('button', { name: '确 定' }));
     await waitFor(() => expect(lessonLoads()).toBe(2));
   });
 
-  it('a payment dialog outlives a double tap on the order sheet, and closed without "确 定" orders nothing', async () => {
+  it('a double tap takes no choice for the student: the order sheet and then the payment dialog outlive the second tap', async () => {
     vi.useFakeTimers({ toFake: ['performance'] });
     const { sent } = serveCourse({
       is_pay: true,
@@ -186,16 +191,26 @@ describe('CourseDetailPage', () => {
     });
     const { navigator } = showPage();
     await loaded();
+    const pause = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+
+    // The second tap on "立即购买" lands on the sheet, on whatever lies where the button was.
     await userEvent.click(await mainButton('立即购买'));
     await userEvent.click(screen.getByRole('button', { name: '确 定' }));
+    await userEvent.click(screen.getByTestId('sheet-barrier'));
+    expect(routeNames(navigator)).toEqual(['CourseDetailPage', 'OrderConfirmSheet']);
+
+    pause(OVERLAY_GRACE_MS);
+    await userEvent.click(screen.getByRole('button', { name: '确 定' }));
     expect(screen.getByRole('dialog', { name: '选择支付方式' })).toBeInTheDocument();
-    // The second tap of the double tap lands where "确 定" was: on the new dialog's barrier.
+    // The second tap on "确 定" lands on the payment dialog, on its barrier or its own "确 定".
     await userEvent.click(screen.getByTestId('dialog-barrier'));
+    await userEvent.click(screen.getByRole('button', { name: '确 定' }));
     expect(routeNames(navigator)).toEqual(['CourseDetailPage', 'PaymentMethodDialog']);
 
-    act(() => {
-      vi.advanceTimersByTime(300);
-    });
+    pause(OVERLAY_GRACE_MS);
     await userEvent.click(screen.getByTestId('dialog-barrier'));
     expect(routeNames(navigator)).toEqual(['CourseDetailPage']);
     expect(bodiesTo(sent, '/buy_course/')).toEqual([]);

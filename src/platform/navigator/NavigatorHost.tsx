@@ -1,15 +1,9 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
-import {
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorState, Route } from './navigator-state';
+import { useOverlayGrace } from './overlay-grace';
 import { PageErrorBoundary } from './page-error-boundary';
 import { RouteContext } from './route-context';
 
@@ -123,17 +117,11 @@ function Barrier({ route, navigator, style, children }: BarrierProps) {
   const isSheet = route.kind === 'sheet';
   const duration =
     options.transitionDuration ?? (isSheet ? SHEET_TRANSITION_MS : DIALOG_TRANSITION_MS);
-  /** When the barrier appeared; none until its first commit. */
-  const shownAt = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    shownAt.current = performance.now();
-  }, []);
-  const inGrace = () =>
-    options.barrierGraceMs !== undefined &&
-    (shownAt.current === undefined || performance.now() - shownAt.current < options.barrierGraceMs);
+  // Every overlay takes no tap for a moment after it appears, neither on the barrier nor inside.
+  const grace = useOverlayGrace();
   const onBarrierClick = (event: MouseEvent) => {
     if (event.target !== event.currentTarget) return;
-    if ((options.barrierDismissible ?? true) && !inGrace()) navigator.removeRoute(route);
+    if (options.barrierDismissible ?? true) navigator.removeRoute(route);
   };
   return (
     <Box
@@ -141,6 +129,8 @@ function Barrier({ route, navigator, style, children }: BarrierProps) {
       aria-label={options.barrierLabel || undefined}
       data-route={options.name}
       data-testid={isSheet ? 'sheet-barrier' : 'dialog-barrier'}
+      data-grace={grace.inGrace || undefined}
+      {...grace.handlers}
       onClick={onBarrierClick}
       sx={{
         ...style,

@@ -34,8 +34,6 @@ export function showGeneralDialog<T = unknown>(
 export interface DialogOptions {
   barrierDismissible?: boolean;
   backDismissible?: boolean;
-  /** How long after it appears a tap outside does not close it yet (see `RouteOptions`). */
-  barrierGraceMs?: number;
   name?: string;
 }
 
@@ -43,13 +41,12 @@ export interface DialogOptions {
 export function showDialog<T = unknown>(
   navigator: NavigatorState,
   builder: () => ReactNode,
-  { barrierDismissible = true, backDismissible, barrierGraceMs, name }: DialogOptions = {},
+  { barrierDismissible = true, backDismissible, name }: DialogOptions = {},
 ): Promise<T | undefined> {
   return navigator.push<T>(builder, {
     kind: 'dialog',
     barrierDismissible,
     backDismissible,
-    barrierGraceMs,
     name,
   });
 }

@@ -7,6 +7,7 @@ export {
 } from './navigator-state';
 export { NavigatorKey, type BuildContext } from './navigator-key';
 export { NavigatorHost, DEFAULT_BARRIER_COLOR } from './NavigatorHost';
+export { OVERLAY_GRACE_MS } from './overlay-grace';
 export {
   useNavigator,
   usePageRoute,

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { passOverlayGrace } from '../../test/overlay-grace';
 import { renderPage } from '../../test/render';
 import { overrideTargetPlatform, type TargetPlatform } from '../platform-info/platform-info';
 import { appReload, lazyPage } from './lazy-page';
@@ -130,6 +131,7 @@ describe('lazyPage', () => {
       closed = navigator.push(() => <LazyGreeting name="小刚" />, { kind: 'dialog' });
     });
     expect(await screen.findByRole('alertdialog', { name: '页面加载失败' })).toBeVisible();
+    passOverlayGrace();
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     await expect(closed).resolves.toBeUndefined();
   });

@@ -10,14 +10,11 @@ export interface RouteOptions {
   kind?: RouteKind;
   /** A root page is never removed by a back action (the tab frame). */
   isRootPage?: boolean;
-  /** Dialogs and sheets: whether a tap on the barrier closes the route. */
-  barrierDismissible?: boolean;
   /**
-   * Dialogs and sheets: for this long after the route appears, milliseconds, a tap on the barrier
-   * does not close it. A route that a tap opens appears under the finger, and the second tap of a
-   * double tap would otherwise close it at once.
+   * Dialogs and sheets: whether a tap on the barrier closes the route. Either way a dialog or
+   * sheet takes no tap for a moment after it appears (`OVERLAY_GRACE_MS`).
    */
-  barrierGraceMs?: number;
+  barrierDismissible?: boolean;
   /** CSS colour of the barrier behind a dialog or sheet. */
   barrierColor?: string;
   /** Accessible label of the barrier. */

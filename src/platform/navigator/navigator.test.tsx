@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeLog } from '../../test/fake-log';
+import { passOverlayGrace } from '../../test/overlay-grace';
 import { renderPage, routeNames } from '../../test/render';
 import { showAlertDialog, showDialog, showGeneralDialog, showModalBottomSheet } from './dialogs';
 import { NavigatorState } from './navigator-state';
+import { OVERLAY_GRACE_MS } from './overlay-grace';
 import { useBackGuard, useIsTopPage } from './route-context';
 
 function Counter({ label }: { label: string }) {
@@ -93,6 +95,7 @@ describe('NavigatorHost', () => {
       });
     });
     expect(screen.getByRole('alertdialog', { name: '提示' })).toHaveTextContent('请安装微信');
+    passOverlayGrace();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await expect(result).resolves.toBe('ok');
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
@@ -111,6 +114,7 @@ describe('NavigatorHost', () => {
         transitionDuration: 200,
       });
     });
+    passOverlayGrace();
     await userEvent.click(screen.getByText('content'));
     expect(navigator.routes).toHaveLength(2);
     await userEvent.click(screen.getByTestId('dialog-barrier'));
@@ -124,6 +128,7 @@ describe('NavigatorHost', () => {
       result = showModalBottomSheet(navigator, () => <p>sheet</p>);
     });
     expect(screen.getByText('sheet')).toBeVisible();
+    passOverlayGrace();
     await userEvent.click(screen.getByTestId('sheet-barrier'));
     await expect(result).resolves.toBeUndefined();
   });
@@ -153,6 +158,105 @@ describe('NavigatorHost', () => {
       await navigator.maybePop();
     });
     expect(screen.queryByText('guarded')).not.toBeInTheDocument();
+  });
+});
+
+describe('the grace of a dialog or sheet', () => {
+  /** The overlay's content: a button that counts its taps and a plain checkbox. */
+  function Content() {
+    return (
+      <div>
+        <Counter label="inside" />
+        <label>
+          <input type="checkbox" />
+          同意
+        </label>
+      </div>
+    );
+  }
+
+  const open = {
+    dialog: (navigator: NavigatorState) => showDialog(navigator, () => <Content />),
+    sheet: (navigator: NavigatorState) => showModalBottomSheet(navigator, () => <Content />),
+  };
+  const barrierOf = { dialog: 'dialog-barrier', sheet: 'sheet-barrier' };
+
+  type Kind = keyof typeof open;
+  const targets = {
+    barrier: (kind: Kind) => screen.getByTestId(barrierOf[kind]),
+    button: () => screen.getByRole('button', { name: /^inside/ }),
+    'label of a checkbox': () => screen.getByText('同意'),
+  };
+  /** What the target's tap did, once taken. */
+  const taken = {
+    barrier: (navigator: NavigatorState) => navigator.routes.length === 1,
+    button: () => screen.queryByRole('button', { name: 'inside 1' }) !== null,
+    'label of a checkbox': () => screen.getByRole<HTMLInputElement>('checkbox').checked,
+  };
+
+  function showOver(kind: Kind) {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const { navigator } = renderPage(<Counter label="page" />);
+    act(() => void open[kind](navigator));
+    return navigator;
+  }
+  const waitMs = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+
+  it.each(
+    (['dialog', 'sheet'] as const).flatMap((kind) =>
+      (['barrier', 'button', 'label of a checkbox'] as const).map((target) => ({ kind, target })),
+    ),
+  )('a $kind ignores a tap on its $target just after it appeared', async ({ kind, target }) => {
+    const navigator = showOver(kind);
+    waitMs(OVERLAY_GRACE_MS - 1);
+    await userEvent.click(targets[target](kind));
+    expect(taken[target](navigator)).toBe(false);
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'page 0' })).toBeInTheDocument();
+
+    waitMs(1);
+    await userEvent.click(targets[target](kind));
+    expect(taken[target](navigator)).toBe(true);
+  });
+
+  it('ignores a tap pressed during the grace and released after it', async () => {
+    const user = userEvent.setup();
+    const navigator = showOver('dialog');
+    const button = screen.getByRole('button', { name: 'inside 0' });
+    await user.pointer({ keys: '[MouseLeft>]', target: button });
+    waitMs(OVERLAY_GRACE_MS);
+    await user.pointer({ keys: '[/MouseLeft]', target: button });
+    expect(screen.getByRole('button', { name: 'inside 0' })).toBeInTheDocument();
+
+    await user.click(button);
+    expect(screen.getByRole('button', { name: 'inside 1' })).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('marks the barrier while the grace lasts, on the clock the taps are judged by', () => {
+    vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] });
+    const { navigator } = renderPage(<div />);
+    act(() => void showDialog(navigator, () => <Content />));
+    const barrier = screen.getByTestId('dialog-barrier');
+    waitMs(OVERLAY_GRACE_MS - 1);
+    expect(barrier).toHaveAttribute('data-grace');
+    waitMs(1);
+    expect(barrier).not.toHaveAttribute('data-grace');
+  });
+
+  it('takes the keyboard and the back action during the grace', async () => {
+    const user = userEvent.setup();
+    const navigator = showOver('sheet');
+    screen.getByRole('button', { name: 'inside 0' }).focus();
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('button', { name: 'inside 1' })).toBeInTheDocument();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(navigator.routes).toHaveLength(1);
   });
 });
 

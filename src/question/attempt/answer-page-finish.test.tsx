@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import { PaperTag } from '../../model/codes';
 import { monotonicClockOnFakeDate } from '../../test/fake-monotonic-clock';
+import { passOverlayGrace } from '../../test/overlay-grace';
 import { routeNames } from '../../test/render';
 import { answerable, openAnswerPage, servePaper } from './attempt-test-kit';
 import { submitPrompt } from './attempt-dialogs';
@@ -20,6 +21,12 @@ const fakeClock = () => {
 const stall = (ms: number) => vi.setSystemTime(Date.now() + ms);
 const dialog = (name: string) => screen.queryByRole('alertdialog', { name });
 const button = (name: string) => screen.getByRole('button', { name });
+type User = ReturnType<typeof userEvent.setup>;
+/** Taps a button of the dialog that has just opened, after the moment a student takes. */
+const tapInDialog = async (user: User, name: string) => {
+  passOverlayGrace();
+  await user.click(button(name));
+};
 const SUBMIT = '/api/question/answer_list/';
 const SAVE = '/api/question/record/';
 const EXTRAS = [settings.iosFlagParamKey, settings.appVersionParamKey];
@@ -69,7 +76,7 @@ describe('the clock', () => {
     expect(screen.getByText('休息一下')).toBeVisible();
     seconds(30);
     expect(screen.getByText('00:10:00')).toBeVisible();
-    await user.click(button('继续答题'));
+    await tapInDialog(user, '继续答题');
     seconds(2);
     expect(screen.getByText('00:09:58')).toBeVisible();
   });
@@ -84,12 +91,12 @@ describe('the clock', () => {
     await user.click(button('暂停'));
     stall(300_000);
     seconds(1);
-    await user.click(button('继续答题'));
+    await tapInDialog(user, '继续答题');
     expect(screen.getByText('00:09:58')).toBeVisible();
     seconds(1);
     expect(screen.getByText('00:09:57')).toBeVisible();
     await user.click(button('返回'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     await waitFor(() => expect(paper.to(SAVE)).toHaveLength(1));
     expect(paper.to(SAVE)[0]).toMatchObject({ time: 597 });
   });
@@ -123,7 +130,7 @@ describe('the clock', () => {
     seconds(1);
     expect(screen.getByText(after)).toBeVisible();
     await user.click(button('交卷'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     expect(await screen.findByText('考试结果')).toBeVisible();
     expect(paper.to(SUBMIT)[0]).toMatchObject({ use_time: useTime });
   });
@@ -188,10 +195,10 @@ describe('handing the paper in', () => {
 
     await user.click(button('交卷'));
     expect(screen.getByText('您只完成了3道题中的2道，确定交卷吗？')).toBeVisible();
-    await user.click(button('再看看'));
+    await tapInDialog(user, '再看看');
     expect(paper.to(SUBMIT)).toEqual([]);
     await user.click(button('交卷'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
 
     expect(await screen.findByText('考试结果')).toBeVisible();
     const [body] = paper.to(SUBMIT);
@@ -239,14 +246,14 @@ describe('handing the paper in', () => {
     await ready();
     await user.click(screen.getByRole('radio', { name: 'C: 可知性' }));
     await user.click(button('交卷'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     expect(await screen.findByText('提交失败，请稍后再试')).toBeVisible();
     expect(screen.queryByText('考试结果')).toBeNull();
     expect(screen.getByRole('radio', { name: 'C: 可知性' })).toBeChecked();
 
     paper.succeed(SUBMIT);
     await user.click(button('交卷'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     expect(await screen.findByText('考试结果')).toBeVisible();
     expect(paper.to(SUBMIT)).toHaveLength(2);
     expect(paper.to(SUBMIT)[1]!.choice_list).toEqual([
@@ -262,7 +269,7 @@ describe('handing the paper in', () => {
     const navigator = openAnswerPage();
     await ready();
     await user.click(button('交卷'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     expect(await screen.findByText('考试结果')).toBeVisible();
 
     const review = async () => {
@@ -308,7 +315,7 @@ describe('leaving', () => {
     seconds(7);
     await user.click(button('返回'));
     expect(screen.getByText('是否确定离开，并保存作答记录')).toBeVisible();
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     await waitFor(() => expect(routeNames(navigator)).toEqual(['PracticeMenuPage']));
     const [body] = paper.to(SAVE);
     expect(Object.keys(body!)).toEqual([
@@ -338,7 +345,7 @@ describe('leaving', () => {
     await ready();
     const releaseSave = paper.holdReplies(SAVE);
     await user.click(button('返回'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     await waitFor(() => expect(paper.to(SAVE)).toHaveLength(1));
     await user.click(button('返回'));
     await user.click(button('交卷'));
@@ -357,7 +364,7 @@ describe('leaving', () => {
     await ready();
     await user.click(screen.getByRole('radio', { name: 'B: 客观实在性' }));
     await user.click(button('返回'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     expect(await screen.findByText('保存失败')).toBeVisible();
     expect(routeNames(navigator)).toEqual(['PracticeMenuPage', 'AnswerPage']);
     expect(screen.getByRole('radio', { name: 'B: 客观实在性' })).toBeChecked();
@@ -383,7 +390,7 @@ describe('leaving', () => {
     await ready();
     await user.click(screen.getByRole('radio', { name: 'B: 客观实在性' }));
     await user.click(button('返回'));
-    await user.click(button(tap));
+    await tapInDialog(user, tap);
     await waitFor(() => expect(routeNames(navigator)).toEqual(routes));
     expect(paper.to(SAVE)).toEqual([]);
     if (routes.length === 2)
@@ -397,7 +404,7 @@ describe('leaving', () => {
     const navigator = openAnswerPage();
     await screen.findByText('题库维护中');
     await user.click(button('返回'));
-    await user.click(button('确定'));
+    await tapInDialog(user, '确定');
     await waitFor(() => expect(routeNames(navigator)).toEqual(['PracticeMenuPage']));
     expect(paper.to(SAVE)).toEqual([]);
   });
@@ -411,7 +418,7 @@ describe('leaving', () => {
     await user.click(button('返回'));
     seconds(5);
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
-    await user.click(button('取消'));
+    await tapInDialog(user, '取消');
     expect(await screen.findByText('您的考试时间已结束，请交卷。')).toBeVisible();
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
   });

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideTargetPlatform } from '../../platform/platform-info/platform-info';
+import { passOverlayGrace } from '../../test/overlay-grace';
 import { routeNames } from '../../test/render';
 import { answerable, openAnswerPage, servePaper } from './attempt-test-kit';
 
@@ -13,6 +14,11 @@ function unloadAsks(): boolean {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** A button of the dialog that has just opened, once the moment a student takes has passed. */
+const graceOver = (element: HTMLElement) => {
+  passOverlayGrace();
+  return element;
+};
 const choose = (user: ReturnType<typeof userEvent.setup>) =>
   user.click(screen.getByRole('radio', { name: 'B: 客观实在性' }));
 
@@ -28,7 +34,7 @@ describe('unloading the page during an attempt', () => {
     await choose(user);
     expect(unloadAsks()).toBe(true);
     await user.click(button('交卷'));
-    await user.click(button('确定'));
+    await user.click(graceOver(button('确定')));
     expect(await screen.findByText('考试结果')).toBeVisible();
     expect(unloadAsks()).toBe(false);
   });
@@ -41,13 +47,13 @@ describe('unloading the page during an attempt', () => {
     await answerable();
     await choose(user);
     await user.click(button('返回'));
-    await user.click(button('确定'));
+    await user.click(graceOver(button('确定')));
     expect(await screen.findByText('保存失败')).toBeVisible();
     expect(unloadAsks()).toBe(true);
 
     paper.succeed('/api/question/record/');
     await user.click(button('返回'));
-    await user.click(button('确定'));
+    await user.click(graceOver(button('确定')));
     await waitFor(() => expect(routeNames(navigator)).toEqual(['PracticeMenuPage']));
     expect(unloadAsks()).toBe(false);
   });

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigatorState } from '../../platform/navigator';
 import { fakeLog } from '../../test/fake-log';
 import { server } from '../../test/msw';
+import { afterGrace } from '../../test/overlay-grace';
 import { renderPage, routeNames } from '../../test/render';
 import { okEnvelope, queriesOf, serveResults, subject, type } from '../question-test-server';
 import { PracticeMenuPage } from './PracticeMenuPage';
@@ -166,7 +167,7 @@ describe('PracticeMenuPage', () => {
     await openChapter(user);
     await user.click(sectionRow(row));
     if (answer !== null) {
-      const dialog = await screen.findByRole('alertdialog', { name: '温馨提示' });
+      const dialog = await afterGrace(screen.findByRole('alertdialog', { name: '温馨提示' }));
       expect(dialog).toHaveTextContent('是否进行上次的进度?');
       if (answer === 'dismiss') await navigator.maybePop();
       else await user.click(within(dialog).getByRole('button', { name: answer }));
@@ -191,7 +192,7 @@ describe('PracticeMenuPage', () => {
     const past = await screen.findByRole('button', { name: /^2025年真题/ });
     await user.click(screen.getByRole('tab', { name: '历年真题' }));
     await user.click(past);
-    await user.click(await screen.findByRole('button', { name: '是' }));
+    await user.click(await afterGrace(screen.findByRole('button', { name: '是' })));
     await waitFor(() => expect(routeNames(navigator)).toContain('AnswerPage'));
     expect(propsOf(navigator, 'AnswerPage')).toMatchObject({ id: '801', tag: 2, resume: true });
 
@@ -205,7 +206,7 @@ describe('PracticeMenuPage', () => {
     const { requests, user, navigator } = renderMenu(titleLists(3), titleLists(7));
     await openChapter(user);
     await user.click(sectionRow('做过的一节'));
-    await user.click(await screen.findByRole('button', { name: '是' }));
+    await user.click(await afterGrace(screen.findByRole('button', { name: '是' })));
     await waitFor(() => expect(routeNames(navigator)).toContain('AnswerPage'));
     expect(requests()).toHaveLength(1);
 
@@ -218,7 +219,7 @@ describe('PracticeMenuPage', () => {
     const { requests, user, navigator } = renderMenu(titleLists(3), titleLists(0, '毛中特'));
     await screen.findByRole('button', { name: '第一章' });
     await user.click(screen.getByRole('button', { name: '科目：马原' }));
-    const chooser = await screen.findByRole('menu', { name: '选择科目' });
+    const chooser = await afterGrace(screen.findByRole('menu', { name: '选择科目' }));
     expect(
       within(chooser)
         .getAllByRole('menuitem')
@@ -230,7 +231,7 @@ describe('PracticeMenuPage', () => {
     expect(requests()).toEqual([{ subject_id: '11' }, { subject_id: '12' }]);
 
     await user.click(screen.getByRole('button', { name: '更多' }));
-    await user.click(await screen.findByRole('menuitem', { name: '做题记录' }));
+    await user.click(await afterGrace(screen.findByRole('menuitem', { name: '做题记录' })));
     expect(routeNames(navigator)).toEqual(['PracticeMenuPage', 'PracticeRecordsPage']);
     expect(propsOf(navigator, 'PracticeRecordsPage')).toMatchObject({
       type: POLITICS,
@@ -244,7 +245,7 @@ describe('PracticeMenuPage', () => {
     const opened: (string | undefined)[] = [];
     for (const entry of ['收藏的题', '错题本', '做题记录']) {
       await user.click(screen.getByRole('button', { name: '更多' }));
-      const menu = await screen.findByRole('menu', { name: '练习菜单' });
+      const menu = await afterGrace(screen.findByRole('menu', { name: '练习菜单' }));
       expect(
         within(menu)
           .getAllByRole('menuitem')

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { afterGrace } from '../../test/overlay-grace';
 import { renderPage, routeNames } from '../../test/render';
 import { queriesOf, serveResults, subject, type } from '../question-test-server';
 import { QuestionBankTab } from './QuestionBankTab';
@@ -32,7 +33,7 @@ const chooser = () => screen.getByRole('button', { name: /^学位类型/ });
 
 async function choose(user: ReturnType<typeof userEvent.setup>, group: string) {
   await user.click(chooser());
-  await user.click(await screen.findByRole('menuitemradio', { name: group }));
+  await user.click(await afterGrace(screen.findByRole('menuitemradio', { name: group })));
 }
 
 async function checkedGroup(user: ReturnType<typeof userEvent.setup>) {

@@ -24,12 +24,6 @@ export function showOrderConfirmSheet(
   );
 }
 
-/**
- * Longer than the gap between the two taps of a double tap: the payment dialog opens under the
- * finger that tapped the order sheet's "确 定", and a second tap there must not close it.
- */
-const DOUBLE_TAP_MS = 300;
-
 /** The payment method for the chosen kind's price; true once the student confirmed it. */
 export async function confirmPaymentMethod(
   navigator: NavigatorState,
@@ -44,7 +38,7 @@ export async function confirmPaymentMethod(
         priceText={orderPriceText(orderedPriceCents(course, kind))}
       />
     ),
-    { name: 'PaymentMethodDialog', barrierGraceMs: DOUBLE_TAP_MS },
+    { name: 'PaymentMethodDialog' },
   );
   return result === true;
 }
