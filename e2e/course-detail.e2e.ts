@@ -40,6 +40,18 @@ async function orderLinesPastDivider(page: Page): Promise<number[]> {
     );
 }
 
+/** The widths (px) of the line under the chosen tab and of that tab's label, once it has moved. */
+async function tabLineAndLabel(page: Page): Promise<number[]> {
+  await animationsSettled(page);
+  // The line is drawn beside the tab list, within the whole bar.
+  return page.getByRole('tablist').evaluate((list) => {
+    const bar = list.closest('.MuiTabs-root');
+    return ['.line-tabs-indicator', '[aria-selected="true"] .line-tabs-label'].map((selector) =>
+      Math.round(bar?.querySelector(selector)?.getBoundingClientRect().width ?? -1),
+    );
+  });
+}
+
 async function signInFromLoginPage(page: Page, phone: string) {
   const login = page.getByRole('button', { name: '登录', exact: true });
   await expect(login).toBeVisible();
@@ -97,6 +109,17 @@ test('a course from the home tab plays, goes full screen and back, changes speed
   await page.getByRole('tab', { name: '名师' }).click();
   await page.waitForLoadState('networkidle');
   await snap(page, 'course-detail-teacher');
+
+  // The share sheet: a white panel 80 high whose row of targets, 70 high, starts 10 below its top.
+  await page.getByRole('button', { name: '分享' }).click();
+  const sheet = page.getByRole('dialog', { name: '分享到微信' });
+  await expect(sheet).toBeVisible();
+  await animationsSettled(page);
+  const panel = (await sheet.boundingBox())!;
+  const targets = (await sheet.getByRole('list').boundingBox())!;
+  expect([panel.height, targets.y - panel.y, targets.height]).toEqual([80, 10, 70]);
+  expect(panel.y + panel.height).toBe(844);
+  await snap(page, 'share-sheet');
 });
 
 test('a free course: signing in from "立即报名", then enrolling', async ({ page }) => {
@@ -169,6 +192,10 @@ test('a paid course is ordered through the three dialogs once, and my orders lis
 
   await page.getByRole('tab', { name: '未完成' }).click();
   await expect(list.getByRole('listitem', { name: orderId })).toContainText('订单状态: 未支付');
+  // The line under the chosen tab is as wide as its label.
+  const [line, label] = await tabLineAndLabel(page);
+  expect(label).toBeGreaterThan(40);
+  expect(line).toBe(label);
   await page.waitForLoadState('networkidle');
   await snap(page, 'my-orders-unpaid');
 
