@@ -9,6 +9,7 @@ import { lastWatchedKey } from './last-watched';
 import { PlayerController } from './player-controller';
 import { PlayerFrame } from './PlayerFrame';
 import { VideoControls } from './VideoControls';
+import { pageAlerts } from '../test/overlay-regions';
 
 const lesson = CourseVideoModel.fromJson({
   id: 12,
@@ -260,7 +261,8 @@ describe('VideoControls actions', () => {
     advance(300);
     tap(button('播放'));
     await act(() => Promise.resolve());
-    const error = screen.getByRole('alert');
+    expect(pageAlerts()).toHaveLength(1);
+    const error = pageAlerts()[0]!;
     expect(error).toHaveTextContent('播放视频失败');
     expect(screen.queryByRole('toolbar')).not.toBeInTheDocument();
     tap(error);
