@@ -118,6 +118,40 @@ describe('VideoControls timers', () => {
     expect(engine.value.volume).toBe(volumeBefore);
   });
 
+  it('hidden controls are inert, and the layer stands for them as one button that shows them', () => {
+    shownPlayer();
+    const bar = screen.getByRole('toolbar', { name: '播放控制' });
+    const hitArea = screen.getByTestId('player-hit-area');
+    expect(bar).not.toHaveAttribute('inert');
+    expect(screen.queryByRole('button', { name: '显示播放控制' })).not.toBeInTheDocument();
+    tap(button('静音'));
+    advance(3000);
+
+    expect(bar).toHaveAttribute('inert');
+    expect(hitArea).toHaveAttribute('inert');
+    const show = button('显示播放控制');
+    expect(show).toBe(controls());
+    expect(show).toHaveAttribute('tabindex', '0');
+    act(() => {
+      fireEvent.keyDown(show, { key: 'Enter' });
+    });
+    expect(isHidden()).toBe(false);
+    expect(bar).not.toHaveAttribute('inert');
+    expect(hitArea).not.toHaveAttribute('inert');
+    expect(controls()).not.toHaveAttribute('role');
+  });
+
+  it('controls that hide with the focus on one of them hand it to the layer', () => {
+    shownPlayer();
+    act(() => button('静音').focus());
+    // Moving the focus to a control is a use: it keeps them for 3 s more.
+    advance(2999);
+    expect(isHidden()).toBe(false);
+    advance(1);
+    expect(isHidden()).toBe(true);
+    expect(document.activeElement).toBe(controls());
+  });
+
   it('a tap on the picture while paused plays and hides at once', async () => {
     const { engine } = shownPlayer();
     tap(screen.getByTestId('player-hit-area'));
