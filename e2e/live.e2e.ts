@@ -50,6 +50,14 @@ test('the consult room from a course: a question, the teacher’s answer, and no
 
   const field = page.getByRole('textbox', { name: '消息内容' });
   await field.fill('老师好，马原的选择题有什么技巧吗？');
+  // A tap on a message or on its time leaves the keyboard up.
+  const firstRow = log.getByTestId('teacher-row').first();
+  await firstRow.tap();
+  await log
+    .getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    .first()
+    .tap();
+  await expect(field).toBeFocused();
   await page.getByRole('button', { name: '发送' }).click();
   await expect(field).toHaveValue('');
   await expect(log.getByText('老师好，马原的选择题有什么技巧吗？')).toBeVisible();
