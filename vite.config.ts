@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { PHONE_BUILD_FILE, PHONE_MODE, phoneBuildTarget } from './scripts/phone-build.ts';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -41,8 +42,32 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * The phone build (`vite build --mode phone`): refuses to start without the REST server's address
+ * and leaves the address beside the pages, where the phone projects' copy hook reads it.
+ */
+function phoneBuild(): Plugin {
+  let apiBaseUrl = '';
+  return {
+    name: 'lumora:phone-build',
+    apply: (_config, { command, mode }) => command === 'build' && mode === PHONE_MODE,
+    configResolved(config) {
+      const target = phoneBuildTarget(loadEnv(config.mode, config.envDir, 'VITE_'));
+      if (target.warning) config.logger.warn(target.warning);
+      apiBaseUrl = target.info.apiBaseUrl;
+    },
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: PHONE_BUILD_FILE,
+        source: `${JSON.stringify({ apiBaseUrl })}\n`,
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta()],
+  plugins: [react(), contentSecurityPolicyMeta(), phoneBuild()],
   define: {
     // The package-information adapter reads the app version from here on the web.
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -3,6 +3,7 @@ import {
   animationsSettled,
   expect,
   FAKE_SERVER,
+  runClockFor,
   snap,
   startWithConsent,
   takeCspViolations,
@@ -38,6 +39,33 @@ async function orderLinesPastDivider(page: Page): Promise<number[]> {
         return divider ? Math.max(0, Math.round(lowest - divider.top)) : -1;
       }),
     );
+}
+
+/** The names of the buttons in the browser's accessibility tree, which screen readers read. */
+async function buttonsReadOut(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === 'button')
+      .map((node) => node.name?.value ?? '');
+  } finally {
+    await session.detach();
+  }
+}
+
+/** The widths (px) of the line under the chosen tab and of that tab's label, once it has moved. */
+async function tabLineAndLabel(page: Page): Promise<number[]> {
+  await animationsSettled(page);
+  // The line is drawn beside the tab list, within the whole bar.
+  return page.getByRole('tablist').evaluate((list) => {
+    const bar = list.closest('.MuiTabs-root');
+    return ['.line-tabs-indicator', '[aria-selected="true"] .line-tabs-label'].map((selector) =>
+      Math.round(bar?.querySelector(selector)?.getBoundingClientRect().width ?? -1),
+    );
+  });
 }
 
 async function signInFromLoginPage(page: Page, phone: string) {
@@ -97,6 +125,17 @@ test('a course from the home tab plays, goes full screen and back, changes speed
   await page.getByRole('tab', { name: '名师' }).click();
   await page.waitForLoadState('networkidle');
   await snap(page, 'course-detail-teacher');
+
+  // The share sheet: a white panel 80 high whose row of targets, 70 high, starts 10 below its top.
+  await page.getByRole('button', { name: '分享' }).click();
+  const sheet = page.getByRole('dialog', { name: '分享到微信' });
+  await expect(sheet).toBeVisible();
+  await animationsSettled(page);
+  const panel = (await sheet.boundingBox())!;
+  const targets = (await sheet.getByRole('list').boundingBox())!;
+  expect([panel.height, targets.y - panel.y, targets.height]).toEqual([80, 10, 70]);
+  expect(panel.y + panel.height).toBe(844);
+  await snap(page, 'share-sheet');
 });
 
 test('a free course: signing in from "立即报名", then enrolling', async ({ page }) => {
@@ -169,6 +208,10 @@ test('a paid course is ordered through the three dialogs once, and my orders lis
 
   await page.getByRole('tab', { name: '未完成' }).click();
   await expect(list.getByRole('listitem', { name: orderId })).toContainText('订单状态: 未支付');
+  // The line under the chosen tab is as wide as its label.
+  const [line, label] = await tabLineAndLabel(page);
+  expect(label).toBeGreaterThan(40);
+  expect(line).toBe(label);
   await page.waitForLoadState('networkidle');
   await snap(page, 'my-orders-unpaid');
 
@@ -206,4 +249,54 @@ test('a course whose description holds script runs none of it', async ({ page, r
   expect(
     takeCspViolations(page).filter((violation) => violation !== 'script-src-attr blocked inline'),
   ).toEqual([]);
+});
+
+test('the player controls: a mouse drag on the progress bar keeps them, hidden ones are out of reach', async ({
+  page,
+}) => {
+  // The controls' timers run on a clock the test moves on (it runs as usual until then).
+  await page.clock.install();
+  await startWithConsent(page);
+  await openRecordedCourse(page);
+  const controls = page.getByTestId('player-controls');
+  // Paused, the controls come up 200 ms after the player and stay.
+  await expect(controls).toHaveAttribute('data-hidden', 'false');
+  await page.getByRole('button', { name: '播放', exact: true }).click();
+  await expect(page.getByRole('slider', { name: '播放进度' })).toBeEnabled({ timeout: 10_000 });
+
+  // Hidden, the bar's buttons leave the focus order and what assistive technology reads: the
+  // layer stands for them, and Enter on it shows them.
+  await runClockFor(page, 3_000);
+  await expect(controls).toHaveAttribute('data-hidden', 'true');
+  expect(await buttonsReadOut(page)).toEqual(expect.arrayContaining(['显示播放控制', '分享']));
+  expect(await buttonsReadOut(page)).not.toContain('暂停');
+  await page.getByRole('button', { name: '分享' }).focus();
+  const focusedAfterTabs: (string | null)[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Shift+Tab');
+    focusedAfterTabs.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null),
+    );
+  }
+  expect(focusedAfterTabs).toContain('显示播放控制');
+  expect(focusedAfterTabs).not.toContain('播放速度');
+  await page.getByRole('button', { name: '显示播放控制' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(controls).toHaveAttribute('data-hidden', 'false');
+  expect(await buttonsReadOut(page)).toContain('暂停');
+  // The next Tab reaches the bar's first button.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toBeFocused();
+
+  // A mouse takes the handle, moves it, and holds it still for longer than the controls' 3 s.
+  const slider = (await page.locator('.MuiSlider-root').boundingBox())!;
+  const y = slider.y + slider.height / 2;
+  await page.mouse.move(slider.x + slider.width * 0.2, y);
+  await page.mouse.down();
+  await page.mouse.move(slider.x + slider.width * 0.5, y, { steps: 5 });
+  await runClockFor(page, 4_000);
+  await expect(controls).toHaveAttribute('data-hidden', 'false');
+  await page.mouse.up();
+  await runClockFor(page, 3_000);
+  await expect(controls).toHaveAttribute('data-hidden', 'true');
 });

@@ -50,6 +50,14 @@ test('the consult room from a course: a question, the teacher’s answer, and no
 
   const field = page.getByRole('textbox', { name: '消息内容' });
   await field.fill('老师好，马原的选择题有什么技巧吗？');
+  // A tap on a message or on its time leaves the keyboard up.
+  const firstRow = log.getByTestId('teacher-row').first();
+  await firstRow.tap();
+  await log
+    .getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    .first()
+    .tap();
+  await expect(field).toBeFocused();
   await page.getByRole('button', { name: '发送' }).click();
   await expect(field).toHaveValue('');
   await expect(log.getByText('老师好，马原的选择题有什么技巧吗？')).toBeVisible();
@@ -161,8 +169,12 @@ test('the live room: the stream plays, a message goes out, the filter, full scre
   await expect(mine).toBeVisible();
   await expect(chat.getByText('老师好，对立统一规律怎么答题？')).toHaveCount(1);
 
-  // Full screen, turned sideways.
-  await room.getByTestId('player-controls').click();
+  // Full screen, turned sideways. The controls hid when the picture's tap started the stream; a
+  // finger's tap shows them (a mouse would show them on its way in, and its click then hide them).
+  const controls = room.getByTestId('player-controls');
+  await expect(controls).toHaveAttribute('data-hidden', 'true');
+  await controls.tap();
+  await expect(controls).toHaveAttribute('data-hidden', 'false');
   await room.getByRole('button', { name: '全屏', exact: true }).click();
   await page.setViewportSize({ width: 844, height: 390 });
   await expect(room.getByRole('button', { name: '退出全屏' })).toBeVisible();

@@ -61,6 +61,11 @@ test('the personal centre: profile, feedback, notices, favourites and logout', a
   await page.getByRole('button', { name: '意见反馈' }).click();
   await page.getByRole('textbox', { name: '反馈意见' }).fill('希望增加夜间模式，晚上刷题更护眼。');
   await page.getByRole('textbox', { name: '联系方式' }).fill('13800000015');
+  // "提交" stands 10 below the contact field.
+  const contactField = page.getByRole('textbox', { name: '联系方式' }).locator('xpath=..');
+  const contactBox = (await contactField.boundingBox())!;
+  const submitBox = (await page.getByRole('button', { name: '提交' }).boundingBox())!;
+  expect(Math.round(submitBox.y - (contactBox.y + contactBox.height))).toBe(10);
   await snap(page, 'feedback');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('感谢您的反馈，我们会及时处理!')).toBeVisible();

@@ -92,7 +92,7 @@ test('a subject’s practice menu shows its three tabs and opens a paper', async
 
   // An exam without questions only says so.
   await exam.click();
-  await expect(page.getByRole('status')).toHaveText('该试卷下暂无试题');
+  await expect(page.getByRole('alert')).toHaveText('该试卷下暂无试题');
   await expect(page.locator('[data-route="AnswerPage"]')).toHaveCount(0);
 
   // A swipe back to the first tab selects it.

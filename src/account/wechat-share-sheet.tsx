@@ -15,19 +15,21 @@ interface WeChatShareSheetProps {
   onSelect?: (index: number) => void;
 }
 
-/** Content of the bottom sheet that picks where a course is shared: 80 high, one row of cells. */
+/**
+ * Content of the bottom sheet that picks where a course is shared: 80 high, a margin of 10 over one
+ * row of cells 70 high. The margin is the panel's own padding, so the panel's white takes it in.
+ */
 export function WeChatShareSheet({ onSelect }: WeChatShareSheetProps) {
   const { pop } = usePageRoute();
   return (
     <Box
       role="dialog"
       aria-label="分享到微信"
-      sx={{ bgcolor: 'background.paper', pb: 'env(safe-area-inset-bottom)' }}
+      sx={{ bgcolor: 'background.paper', pt: '10px', pb: 'env(safe-area-inset-bottom)' }}
     >
       <Box
         role="list"
         sx={{
-          mt: '10px',
           height: 70,
           display: 'grid',
           gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,

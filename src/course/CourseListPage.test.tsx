@@ -17,6 +17,7 @@ import {
   recordRequests,
   serveCategories,
 } from './course-test-server';
+import { findPageAlert, pageAlerts } from '../test/overlay-regions';
 
 interface SectionServer {
   /** Pages to fail once, by page number. */
@@ -303,20 +304,20 @@ describe('CourseListPage with nothing to list', () => {
     expect(screen.queryByText('没有找到相关课程')).not.toBeInTheDocument();
     first.release();
     expect(await screen.findByText('没有找到相关课程')).toBeInTheDocument();
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(pageAlerts()).toEqual([]);
   });
 
   it('says what failed, and "重试" asks for the same page again', async () => {
     serveSectionPages({ failOnce: new Set([1]) });
     const seen = recordRequests();
     renderPage(<CourseListPage keyword="" categoryId="1" />);
-    const problem = await screen.findByRole('alert');
+    const problem = await findPageAlert();
     expect(problem).toHaveTextContent('课程没有加载出来');
     expect(screen.queryByText('没有找到相关课程')).not.toBeInTheDocument();
 
     await userEvent.setup().click(within(problem).getByRole('button', { name: '重试' }));
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(pageAlerts()).toEqual([]);
     expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '1']);
   });
 });

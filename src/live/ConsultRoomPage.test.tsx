@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { subscribeOverlay, overlayState } from '../components/overlay';
@@ -238,6 +239,32 @@ describe('ConsultRoomPage: rows', () => {
       else expect(picture).toBeNull();
     },
   );
+});
+
+describe('ConsultRoomPage: the keyboard', () => {
+  it('stays for a tap on a message and goes with a tap on the list beside the rows', async () => {
+    server.use(
+      http.get('*/api/consult_room/:id/logs/', () =>
+        envelope(messagePage(['我的问题', '师的回答'])),
+      ),
+    );
+    await openConsultRoom();
+    await tick();
+    const user = userEvent.setup();
+    const field = screen.getByRole('textbox', { name: '消息内容' });
+    await user.click(field);
+    expect(field).toHaveFocus();
+
+    for (const row of screen.getAllByTestId(/-row$/)) {
+      await user.click(row);
+      await user.click(within(row).getByText(/的/));
+    }
+    await user.click(screen.getAllByText('2026-12-20 21:03:09')[0]!);
+    expect(field).toHaveFocus();
+
+    await user.click(screen.getByRole('log', { name: '咨询消息' }));
+    expect(field).not.toHaveFocus();
+  });
 });
 
 describe('ConsultRoomPage: sending', () => {

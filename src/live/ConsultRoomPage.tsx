@@ -25,6 +25,14 @@ function blurInput(event: MouseEvent<HTMLElement>) {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
+/**
+ * Keeps the focus where it is for a press on a message: the list, which a keyboard can scroll,
+ * would take it from the input otherwise, and the phone's keyboard would go.
+ */
+function keepFocus(event: MouseEvent<HTMLElement>) {
+  event.preventDefault();
+}
+
 /** "课程咨询": the conversation with the teacher of one course, asked again every second. */
 export function ConsultRoomPage({ courseId }: ConsultRoomPageProps) {
   const state = useConsultRoomPageState(courseId);
@@ -70,10 +78,13 @@ export function ConsultRoomPage({ courseId }: ConsultRoomPageProps) {
               rowHeight={() => MESSAGE_ROW_ESTIMATE}
               rowKey={(row) => messages[messageAt(row)]?.id ?? `row-${messageAt(row)}`}
               renderRow={(row) => (
-                <ConsultMessageRow
-                  message={messages[messageAt(row)]!}
-                  ownAvatarUrl={state.currentUser?.userinfo_data?.avatar_url}
-                />
+                // Its own formatting context keeps the space above the time inside the row.
+                <Box onMouseDown={keepFocus} sx={{ display: 'flow-root' }}>
+                  <ConsultMessageRow
+                    message={messages[messageAt(row)]!}
+                    ownAvatarUrl={state.currentUser?.userinfo_data?.avatar_url}
+                  />
+                </Box>
               )}
               onClick={blurInput}
             />

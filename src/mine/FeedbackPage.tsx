@@ -81,7 +81,6 @@ export function FeedbackPage() {
         <RoundButton
           onClick={submit}
           sx={{
-            mt: '20px',
             width: 350,
             maxWidth: '100%',
             bgcolor: FEEDBACK_BLUE,

@@ -10,6 +10,7 @@ import { renderPage, routeNames } from '../test/render';
 import { recordApiRequests, signInStudent, type SeenRequest } from '../test/api-requests';
 import { PersonalInfoPage } from './PersonalInfoPage';
 import { AVATAR_UPLOAD_FAILED } from './personal-info-save';
+import { findPageAlert, pageAlerts } from '../test/overlay-regions';
 
 /** The address prefix under which the fake server serves uploads. */
 const UPLOADS = `${settings.apiBaseUrl}/media/uploads/`;
@@ -144,7 +145,7 @@ describe('PersonalInfoPage without a profile', () => {
       ),
     );
     renderPage(<PersonalInfoPage />, { name: 'PersonalInfoPage' });
-    const problem = await screen.findByRole('alert');
+    const problem = await findPageAlert();
     expect(problem).toHaveTextContent('个人资料没有加载出来');
     expect(screen.getByRole('button', { name: '保存' })).toBeDisabled();
 
@@ -152,7 +153,7 @@ describe('PersonalInfoPage without a profile', () => {
     await vi.waitFor(() =>
       expect(screen.getByRole('textbox', { name: '昵称' })).toHaveValue('学员5555'),
     );
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(pageAlerts()).toEqual([]);
     expect(screen.getByRole('button', { name: '保存' })).toBeEnabled();
   });
 });

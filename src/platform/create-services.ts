@@ -14,6 +14,7 @@ import { settings } from '../app/settings';
 import { targetPlatform } from './platform-info/platform-info';
 import { NativePreferencesBackend } from './preferences/preferences-native';
 import { WebPreferencesBackend } from './preferences/preferences-web';
+import { androidBuildHasPush } from './push/android-push';
 import { WebPushClient } from './push/push';
 import { NativePushClient } from './push/push-native';
 import { NativeSecureStorageBackend } from './secure-storage/secure-storage-native';
@@ -64,7 +65,9 @@ export function createPlatformServices(): PlatformServices {
     wechat: new WebWeChat(),
     phoneVerification: new NativePhoneVerification(settings.phoneVerificationChannel),
     httpClient: new NativeHttpClient(),
-    push: new NativePushClient(),
+    // Android's push needs Firebase, which only some builds carry (see the README); iOS always
+    // has APNs.
+    push: new NativePushClient(platform === 'android' ? androidBuildHasPush : undefined),
     urlLauncher: new NativeUrlLauncher(),
     imagePicker: new NativeImagePicker(),
     cloudUpload,

@@ -4,7 +4,14 @@ import FullscreenExitIcon from '@mui/icons-material/FullscreenExit';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
-import type { MouseEvent, ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  type FocusEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import type { ControlsCore } from './use-controls-core';
 
 /** Tint over the picture while the controls show: black at alpha 0x54. */
@@ -32,6 +39,18 @@ interface ControlsOverlayProps {
  */
 export function ControlsOverlay({ core, bar }: ControlsOverlayProps) {
   const { value, visibility, isFullScreen, controller } = core;
+  const layer = useRef<HTMLDivElement>(null);
+  const hidden = visibility.hidden;
+
+  // Controls that hide while one of them has the focus hand it to the layer, which then stands
+  // for them; otherwise a keyboard would be thrown out of the player every 3 s.
+  useLayoutEffect(() => {
+    const element = layer.current;
+    const focused = document.activeElement;
+    if (hidden && element && focused !== element && element.contains(focused)) {
+      element.focus({ preventScroll: true });
+    }
+  }, [hidden]);
 
   if (value.errorDescription !== undefined) {
     return (
@@ -56,12 +75,36 @@ export function ControlsOverlay({ core, bar }: ControlsOverlayProps) {
     );
   }
 
+  const showOnKey = (event: KeyboardEvent) => {
+    if (
+      hidden &&
+      event.target === event.currentTarget &&
+      (event.key === 'Enter' || event.key === ' ')
+    ) {
+      event.preventDefault();
+      core.restartHideTimer();
+    }
+  };
+  // Moving the focus through the controls is using them, as a mouse moving over them is.
+  const onFocus = (event: FocusEvent) => {
+    if (event.target !== event.currentTarget) core.restartHideTimer();
+  };
+
   const showBadge = !value.isPlaying && !visibility.dragging;
   return (
     <Box
+      ref={layer}
       data-testid="player-controls"
-      data-hidden={visibility.hidden ? 'true' : 'false'}
+      data-hidden={hidden ? 'true' : 'false'}
+      // Hidden controls are inert: out of the focus order and the accessibility tree, and they take
+      // no taps, so the first tap lands on the layer and shows them. Meanwhile the layer is itself
+      // the one control, a button that shows them.
+      role={hidden ? 'button' : undefined}
+      aria-label={hidden ? '显示播放控制' : undefined}
+      tabIndex={hidden ? 0 : -1}
       onClick={core.restartHideTimer}
+      onKeyDown={showOnKey}
+      onFocus={onFocus}
       onPointerMove={(event) => {
         // A mouse moving over the picture counts as a use; a finger's tap does not move it.
         if (event.pointerType === 'mouse') core.restartHideTimer();
@@ -71,10 +114,10 @@ export function ControlsOverlay({ core, bar }: ControlsOverlayProps) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: visibility.hidden ? 'transparent' : SHOWN_TINT,
+        bgcolor: hidden ? 'transparent' : SHOWN_TINT,
         transition: 'background-color 300ms ease',
-        // Hidden controls take no taps: the first tap lands on the layer and shows them.
-        '& > *': { pointerEvents: visibility.hidden ? 'none' : 'auto' },
+        outline: 'none',
+        '&:focus-visible': { boxShadow: 'inset 0 0 0 2px #fff' },
       }}
     >
       {value.isBuffering ? (
@@ -84,6 +127,7 @@ export function ControlsOverlay({ core, bar }: ControlsOverlayProps) {
       ) : (
         <Box
           data-testid="player-hit-area"
+          inert={hidden}
           onClick={ownTap(core.onHitAreaTap)}
           sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
@@ -109,13 +153,14 @@ export function ControlsOverlay({ core, bar }: ControlsOverlayProps) {
       <Box
         role="toolbar"
         aria-label="播放控制"
+        inert={hidden}
         sx={{
           height: BOTTOM_BAR_HEIGHT,
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
           px: '4px',
-          opacity: visibility.hidden ? 0 : 1,
+          opacity: hidden ? 0 : 1,
           transition: FADE,
           background: 'linear-gradient(to top, rgba(0, 0, 0, 0.45), transparent)',
         }}

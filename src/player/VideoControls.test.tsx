@@ -9,6 +9,7 @@ import { lastWatchedKey } from './last-watched';
 import { PlayerController } from './player-controller';
 import { PlayerFrame } from './PlayerFrame';
 import { VideoControls } from './VideoControls';
+import { pageAlerts } from '../test/overlay-regions';
 
 const lesson = CourseVideoModel.fromJson({
   id: 12,
@@ -115,6 +116,40 @@ describe('VideoControls timers', () => {
     expect(isHidden()).toBe(false);
     expect(engine.calls).not.toContain('play');
     expect(engine.value.volume).toBe(volumeBefore);
+  });
+
+  it('hidden controls are inert, and the layer stands for them as one button that shows them', () => {
+    shownPlayer();
+    const bar = screen.getByRole('toolbar', { name: '播放控制' });
+    const hitArea = screen.getByTestId('player-hit-area');
+    expect(bar).not.toHaveAttribute('inert');
+    expect(screen.queryByRole('button', { name: '显示播放控制' })).not.toBeInTheDocument();
+    tap(button('静音'));
+    advance(3000);
+
+    expect(bar).toHaveAttribute('inert');
+    expect(hitArea).toHaveAttribute('inert');
+    const show = button('显示播放控制');
+    expect(show).toBe(controls());
+    expect(show).toHaveAttribute('tabindex', '0');
+    act(() => {
+      fireEvent.keyDown(show, { key: 'Enter' });
+    });
+    expect(isHidden()).toBe(false);
+    expect(bar).not.toHaveAttribute('inert');
+    expect(hitArea).not.toHaveAttribute('inert');
+    expect(controls()).not.toHaveAttribute('role');
+  });
+
+  it('controls that hide with the focus on one of them hand it to the layer', () => {
+    shownPlayer();
+    act(() => button('静音').focus());
+    // Moving the focus to a control is a use: it keeps them for 3 s more.
+    advance(2999);
+    expect(isHidden()).toBe(false);
+    advance(1);
+    expect(isHidden()).toBe(true);
+    expect(document.activeElement).toBe(controls());
   });
 
   it('a tap on the picture while paused plays and hides at once', async () => {
@@ -260,7 +295,8 @@ describe('VideoControls actions', () => {
     advance(300);
     tap(button('播放'));
     await act(() => Promise.resolve());
-    const error = screen.getByRole('alert');
+    expect(pageAlerts()).toHaveLength(1);
+    const error = pageAlerts()[0]!;
     expect(error).toHaveTextContent('播放视频失败');
     expect(screen.queryByRole('toolbar')).not.toBeInTheDocument();
     tap(error);

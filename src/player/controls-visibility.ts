@@ -59,8 +59,15 @@ export interface VisibilityStep {
 const start = (timer: ControlsTimer): TimerCommand => ({ timer, run: 'start' });
 const cancel = (timer: ControlsTimer): TimerCommand => ({ timer, run: 'cancel' });
 
+/**
+ * A use shows the controls and hides them 3 s later, except during a drag of the progress bar: a
+ * mouse moving the handle moves over the layer too, and the controls stay until the drag ends.
+ */
 function used(state: ControlsVisibility): VisibilityStep {
-  return { state: { ...state, hidden: false, displayTapped: true }, timers: [start('hide')] };
+  return {
+    state: { ...state, hidden: false, displayTapped: true },
+    timers: state.dragging ? [] : [start('hide')],
+  };
 }
 
 export function nextVisibility(state: ControlsVisibility, event: VisibilityEvent): VisibilityStep {

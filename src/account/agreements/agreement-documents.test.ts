@@ -54,3 +54,14 @@ describe('the privacy policy', () => {
     expect([...doc.body.children].every((element) => element.tagName === 'P')).toBe(true);
   });
 });
+
+describe('what the documents promise of the learning records', () => {
+  it('offers no removal of error-book entries, which the app has no way to do', () => {
+    const text = parse(privacyPolicyHtml).body.textContent ?? '';
+    const aboutRemovingErrors = text
+      .split(/[；。]/)
+      .filter((clause) => clause.includes('错题') && /移除|删除/.test(clause));
+    expect(aboutRemovingErrors.length).toBeGreaterThan(0);
+    for (const clause of aboutRemovingErrors) expect(clause).toMatch(/不能/);
+  });
+});

@@ -8,6 +8,7 @@ import { fakePlatform } from '../../test/fake-platform';
 import { server } from '../../test/msw';
 import { renderPage, routeNames } from '../../test/render';
 import { ChangePhonePage } from './ChangePhonePage';
+import { toastTexts } from '../../test/overlay-regions';
 
 const VERIFY_PATH = '/api/action_verify/';
 
@@ -111,7 +112,7 @@ describe('ChangePhonePage: the SMS code', () => {
     fireEvent.click(codeButton());
     if (toast) expect(await screen.findByText(toast)).toBeVisible();
     await delay(30);
-    if (!toast) expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    if (!toast) expect(toastTexts()).toEqual({ success: '', failure: '' });
     expect(codeButton()).toBeVisible();
     expect(sent).toEqual([]);
     // The button is free again for another attempt.
@@ -178,7 +179,7 @@ describe('ChangePhonePage: the confirm', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     await delay(40);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(toastTexts()).toEqual({ success: '', failure: '' });
     expect(routeNames(navigator)).toEqual(['BindPhonePage', 'ChangePhonePage']);
   });
 });

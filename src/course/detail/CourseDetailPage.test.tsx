@@ -12,6 +12,7 @@ import { passOverlayGrace } from '../../test/overlay-grace';
 import { renderPage, routeNames } from '../../test/render';
 import { deferred } from '../course-test-server';
 import { CourseDetailPage } from './CourseDetailPage';
+import { findPageAlert, pageAlerts } from '../../test/overlay-regions';
 
 interface CourseFixture {
   is_pay: boolean;
@@ -344,13 +345,13 @@ describe('CourseDetailPage without lessons', () => {
     );
     showPage();
     fireEvent.click(screen.getByRole('tab', { name: '目录' }));
-    const problem = await screen.findByRole('alert');
+    const problem = await findPageAlert();
     expect(problem).toHaveTextContent('课程目录没有加载出来');
 
     failing = false;
     fireEvent.click(within(problem).getByRole('button', { name: '重试' }));
     await waitFor(() => expect(lessonRows()).toHaveLength(3));
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(pageAlerts()).toEqual([]);
   });
 
   it('says so when the section has no lesson', async () => {

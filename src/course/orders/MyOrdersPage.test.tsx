@@ -7,6 +7,7 @@ import { server } from '../../test/msw';
 import { renderPage } from '../../test/render';
 import { deferred } from '../course-test-server';
 import { MyOrdersPage } from './MyOrdersPage';
+import { findPageAlert, pageAlerts } from '../../test/overlay-regions';
 
 function order(id: number, status: number) {
   return {
@@ -108,7 +109,7 @@ describe('MyOrdersPage', () => {
     renderPage(<MyOrdersPage />);
     expect(await screen.findByRole('img', { name: '暂无内容' })).toBeInTheDocument();
     expect(screen.queryByRole('list', { name: '订单列表' })).not.toBeInTheDocument();
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(pageAlerts()).toEqual([]);
   });
 
   it('says so under the empty picture when no order could be loaded, and "重试" loads them', async () => {
@@ -117,13 +118,13 @@ describe('MyOrdersPage', () => {
     // Put in front of the orders; once it stops failing, the orders answer again.
     server.use(http.get('*/api/order/', () => (failing ? fail(500, '服务器繁忙') : undefined)));
     renderPage(<MyOrdersPage />);
-    const problem = await screen.findByRole('alert');
+    const problem = await findPageAlert();
     expect(problem).toHaveTextContent('订单没有加载出来');
     expect(screen.getByRole('img', { name: '暂无内容' })).toBeInTheDocument();
 
     failing = false;
     await userEvent.click(within(problem).getByRole('button', { name: '重试' }));
     await waitFor(() => expect(rowNames()).toEqual(['LM1', 'LM2', 'LM3']));
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(pageAlerts()).toEqual([]);
   });
 });

@@ -42,6 +42,7 @@ export function MyOrdersPage() {
         onChange={selectTab}
         height={44}
         idPrefix="orders"
+        indicator="label"
       />
       <Box
         ref={panel}

@@ -6,6 +6,7 @@ import { renderPage } from '../../test/render';
 import { overrideTargetPlatform, type TargetPlatform } from '../platform-info/platform-info';
 import { appReload, lazyPage } from './lazy-page';
 import { ModuleLoader } from './module-loader';
+import { findPageAlert } from '../../test/overlay-regions';
 
 function Greeting({ name }: { name: string }) {
   return <p>你好，{name}</p>;
@@ -83,12 +84,12 @@ describe('lazyPage', () => {
     const { navigator } = renderPage(<p>首页</p>);
     act(() => void navigator.push(() => <LazyGreeting name="小红" />, { name: 'Greeting' }));
     await answer(() => calls[0]!.reject(new TypeError('Failed to fetch')));
-    expect(screen.getByRole('alert')).toHaveTextContent('页面加载失败');
+    expect(await findPageAlert()).toHaveTextContent('页面加载失败');
 
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(importer).toHaveBeenCalledTimes(2);
     await answer(() => calls[1]!.reject(new TypeError('Failed to fetch')));
-    expect(screen.getByRole('alert')).toBeVisible();
+    expect(await findPageAlert()).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.routes).toHaveLength(1);

@@ -10,6 +10,7 @@ import { afterGrace } from '../../test/overlay-grace';
 import { renderPage, routeNames } from '../../test/render';
 import { okEnvelope, queriesOf, serveResults, subject, type } from '../question-test-server';
 import { PracticeMenuPage } from './PracticeMenuPage';
+import { toastTexts } from '../../test/overlay-regions';
 
 const TITLES_PATH = '/api/q_title/';
 
@@ -175,7 +176,7 @@ describe('PracticeMenuPage', () => {
     if (opened === null) {
       await waitFor(() => expect(routeNames(navigator)).toEqual(['PracticeMenuPage']));
       if (answer === null)
-        expect(await screen.findByRole('status')).toHaveTextContent('该试卷下暂无试题');
+        await waitFor(() => expect(toastTexts().failure).toBe('该试卷下暂无试题'));
       return;
     }
     await waitFor(() => expect(routeNames(navigator)).toEqual(['PracticeMenuPage', 'AnswerPage']));
@@ -199,7 +200,7 @@ describe('PracticeMenuPage', () => {
     await close(navigator, 'AnswerPage');
     await user.click(screen.getByRole('tab', { name: '模拟考试' }));
     await user.click(await screen.findByRole('button', { name: '冲刺模拟卷' }));
-    expect(await screen.findByRole('status')).toHaveTextContent('该试卷下暂无试题');
+    await waitFor(() => expect(toastTexts().failure).toBe('该试卷下暂无试题'));
   });
 
   it('loads the lists again when the answer page it opened closes', async () => {

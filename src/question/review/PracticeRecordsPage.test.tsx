@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { QuestionModel } from '../../model/question-models';
 import { server } from '../../test/msw';
 import { routeNames } from '../../test/render';
@@ -98,6 +98,41 @@ describe('PracticeRecordsPage', () => {
     for (const line of ['时间: 90.0 分钟', '耗时: 30.5 分', '总分：: 100 分', '得分：: 62 分']) {
       expect(exam).toHaveTextContent(line);
     }
+  });
+
+  it('draws a paper practised twice as two rows, each once', async () => {
+    const chapter = LOGS['1'][0]!;
+    const exam = LOGS['3'][0]!;
+    server.use(
+      http.get('*/api/question_log/', () =>
+        okEnvelope({
+          '1': [chapter, { ...chapter, last_time: '2021-03-06 08:00:00' }],
+          '2': [],
+          // Twice in one row of cards and once more in the next.
+          '3': [exam, { ...exam, score_result: 80 }, { ...exam, score_result: 90 }],
+        }),
+      ),
+    );
+    const consoleErrors = vi.spyOn(console, 'error');
+    openRecords();
+    const chapters = panel('章节练习');
+    await waitFor(() =>
+      expect(
+        within(chapters)
+          .getAllByRole('button')
+          .map((row) => row.textContent),
+      ).toEqual([
+        '物质及其存在方式2021-03-05 共20题, 您做对12题',
+        '物质及其存在方式2021-03-06 共20题, 您做对12题',
+      ]),
+    );
+    const cards = within(panel('模拟考试')).getAllByRole('button', { name: '数学基础模拟卷' });
+    expect(cards.map((card) => card.textContent?.match(/得分：: (\d+) 分/)?.[1])).toEqual([
+      '62',
+      '80',
+      '90',
+    ]);
+    expect(consoleErrors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
   });
 
   it('reopens each record by its own tab’s id and tag, and two openings share nothing', async () => {

@@ -100,7 +100,8 @@ function PaperRecordList<R extends { id?: number; name?: string }>({
         scrollRef={scroller}
         count={records.length}
         rowHeight={() => PAPER_ROW_ESTIMATE + bottomGap}
-        rowKey={(index) => records[index]?.id ?? `position-${index}`}
+        // A paper practised twice is listed twice: the position tells its rows apart.
+        rowKey={(index) => `${index}-${records[index]?.id ?? ''}`}
         renderRow={(index) => {
           const record = records[index]!;
           return (
@@ -138,12 +139,12 @@ function MockRecordGrid({
           count={rowCount}
           // Square cards across half the width less the gaps, and the gap under them.
           rowHeight={() => (width - 30) / 2 + 10}
-          rowKey={(row) => records[row * 2]?.id ?? `row-${row}`}
+          rowKey={(row) => `${row}-${records[row * 2]?.id ?? ''}`}
           renderRow={(row) => (
             <ExamCardGrid bottomGap={row === rowCount - 1 ? 15 : 10}>
               {records.slice(row * 2, row * 2 + 2).map((record, index) => (
                 <ExamCard
-                  key={record.id ?? `mock-${index}`}
+                  key={`${index}-${record.id ?? ''}`}
                   name={record.name ?? ''}
                   lines={mockRecordLines(record)}
                   onTap={() => onOpen(record)}

@@ -1,0 +1,29 @@
+import { screen, waitFor } from '@testing-library/react';
+
+/** Whether an element is the overlay's (drawn over the pages) rather than a page's. */
+const inOverlay = (element: HTMLElement) => element.closest('[data-route]') === null;
+
+/** What the overlay's two live regions say now: the success toast and the failure toast. */
+export function toastTexts(): { success: string; failure: string } {
+  const text = (role: 'status' | 'alert') =>
+    screen
+      .getAllByRole(role)
+      .filter(inOverlay)
+      .map((region) => region.textContent)
+      .join('');
+  return { success: text('status'), failure: text('alert') };
+}
+
+/** The alerts the pages draw (a failed load's line, a player's error), not the failure toasts. */
+export function pageAlerts(): HTMLElement[] {
+  return screen.queryAllByRole('alert').filter((element) => !inOverlay(element));
+}
+
+/** Waits for the one alert drawn by the pages. */
+export function findPageAlert(): Promise<HTMLElement> {
+  return waitFor(() => {
+    const alerts = pageAlerts();
+    if (alerts.length !== 1) throw new Error(`${alerts.length} alerts in the pages, not one`);
+    return alerts[0]!;
+  });
+}
