@@ -70,7 +70,7 @@ async function check(page: Page, screen: string, options: AccessibleOptions = {}
 async function showControls(page: Page) {
   const controls = top(page).getByTestId('player-controls');
   if ((await controls.getAttribute('data-hidden')) === 'true') {
-    await controls.click({ position: { x: 10, y: 60 } });
+    await controls.tap({ position: { x: 10, y: 60 } });
   }
   await expect(controls).toHaveAttribute('data-hidden', 'false');
 }

@@ -115,7 +115,7 @@ export async function tapControl(page: Page, name: string): Promise<void> {
   const controls = page.getByTestId('player-controls');
   for (let attempt = 0; ; attempt++) {
     if ((await controls.getAttribute('data-hidden')) === 'true') {
-      await controls.click({ position: { x: 10, y: 60 } });
+      await controls.tap({ position: { x: 10, y: 60 } });
     }
     try {
       await page.getByRole('button', { name, exact: true }).click({ timeout: 1_500 });
