@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import { StorageManager } from '../../store/storage-manager';
+import { holdRequests, watchApiCalls } from '../../test/api-calls';
 import { server } from '../../test/msw';
 import { renderPage, routeNames } from '../../test/render';
 import { LoginPage } from './LoginPage';
@@ -29,8 +30,6 @@ beforeEach(() => {
   server.use(
     http.post(`*${LOGIN_PATH}`, async ({ request }) => {
       sent.push((await request.json()) as Record<string, unknown>);
-      // Slow enough for a second tap to land while the first login is on its way.
-      await delay(30);
       return HttpResponse.json(envelope(loginResults));
     }),
   );
@@ -64,11 +63,13 @@ describe('LoginPage', () => {
       toast: '请先阅读隐私政策和用户服务协议',
     },
   ])('refuses to send: $name', async ({ phone, tick, toast }) => {
+    const calls = watchApiCalls();
     openLogin();
     const user = await fillIn({ phone, tick });
     await user.click(screen.getByRole('button', { name: '登录' }));
     expect(await screen.findByText(toast)).toBeVisible();
-    await delay(50);
+    // A tap sends at once: a login it sent would have ended here.
+    await calls.settle({ path: LOGIN_PATH });
     expect(sent).toEqual([]);
   });
 
@@ -105,6 +106,9 @@ describe('LoginPage', () => {
   });
 
   it('sends one login and closes one page on a double tap', async () => {
+    // The first login waits until both taps have landed.
+    const login = holdRequests(LOGIN_PATH);
+    const calls = watchApiCalls();
     const navigator = openLogin();
     act(() => {
       void navigator.push(() => <LoginPage />, { name: 'LoginPage' });
@@ -118,9 +122,10 @@ describe('LoginPage', () => {
       screen.getAllByRole('checkbox', { name: '同意用户服务协议和隐私政策', hidden: true }).at(-1)!,
     );
     await user.dblClick(top);
+    expect(calls.count(LOGIN_PATH)).toBe(1);
 
-    expect(await screen.findByText('登录成功')).toBeVisible();
-    await delay(50);
+    await calls.settle({ path: LOGIN_PATH, release: login.release });
+    expect(screen.getByText('登录成功')).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(routeNames(navigator)).toEqual(['CourseListPage', 'LoginPage']);
   });
