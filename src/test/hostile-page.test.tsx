@@ -67,7 +67,10 @@ const profile = (page: HostilePageCase['page']): HostilePageCase => ({
   page,
   endpoints: ['/api/user/my_info/'],
   signedIn: true,
-  numRuns: 40,
+  // The rarest of these faults, the broken render, needs a reply that took the nickname away or
+  // changed its kind: about one case in twelve. A run stops at the first case that fails, so
+  // many runs cost nothing, and with 300 a fault that goes unfound is out of reach.
+  numRuns: 300,
 });
 
 describe('the hostile reply harness', () => {
