@@ -69,18 +69,23 @@ describe('ChangePhonePage: the SMS code', () => {
     });
     expect(await screen.findByText('发送成功')).toBeVisible();
 
+    // The one button counts down; a search of the whole page for each second would take seconds
+    // on a busy machine.
+    const button = codeButton('60秒后重发');
     for (let left = 59; left >= 1; left--) {
       act(() => {
         vi.advanceTimersByTime(1000);
       });
-      expect(codeButton(`${left}秒后重发`)).toBeVisible();
-      if (left === 30) fireEvent.click(codeButton(`${left}秒后重发`));
+      expect(button).toHaveAccessibleName(`${left}秒后重发`);
+      if (left === 30) fireEvent.click(button);
     }
+    expect(button).toBeVisible();
     expect(native().calls).toHaveLength(1);
     act(() => {
       vi.advanceTimersByTime(1000);
     });
-    expect(codeButton()).toBeVisible();
+    expect(codeButton()).toBe(button);
+    expect(button).toBeVisible();
     expect(vi.getTimerCount()).toBe(0);
   });
 
