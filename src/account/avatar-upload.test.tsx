@@ -173,9 +173,10 @@ describe('pickAndUploadAvatar', () => {
     cloud.failure = new Error('network error');
 
     await pickAndUploadAvatar(page.host);
-    await vi.waitFor(() => expect(cloud.uploads).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The state's upload settles once the upload has ended and its outcome was taken.
+    expect(await page.state.upload).toBe('failed');
 
+    expect(cloud.uploads).toHaveLength(1);
     expect(page.state.profile?.avatar_url).toBe(OLD_AVATAR);
     expect(overlayState()).toEqual({ kind: 'hidden' });
   });
@@ -192,7 +193,7 @@ describe('pickAndUploadAvatar', () => {
     const before = page.state;
     page.close();
     cloud.release();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await before.upload).toBe('uploaded');
 
     expect(page.state).toBe(before);
   });

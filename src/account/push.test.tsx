@@ -1,40 +1,38 @@
-import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppConstants } from '../app/app-constants';
 import { overlayState } from '../components/overlay';
 import { signIn } from '../mock/auth';
 import { pushIdOf } from '../mock/handlers/device';
 import { overrideTargetPlatform } from '../platform/platform-info/platform-info';
 import { StorageManager } from '../store/storage-manager';
+import { watchApiCalls, type ApiCalls } from '../test/api-calls';
+import { fakeLog } from '../test/fake-log';
 import { fakePlatform } from '../test/fake-platform';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { setUpPush } from './push';
 
-const REGISTER = '*/api/jpush/register/';
+const REGISTER_PATH = '/api/jpush/register/';
+const REGISTER = `*${REGISTER_PATH}`;
 
 beforeEach(() => {});
 
-/** Resolves with each body sent to the registration endpoint, after the reply was handled. */
-function reportedBodies() {
-  const bodies: unknown[] = [];
-  const done = new Promise<unknown[]>((resolve) => {
-    server.events.on('response:mocked', ({ request }) => {
-      if (!request.url.includes('/api/jpush/register/')) return;
-      // The app's callbacks run after the reply: one more turn lets them finish.
-      setTimeout(() => resolve(bodies), 0);
-    });
-  });
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/api/jpush/register/')) {
-      void request
-        .clone()
-        .json()
-        .then((body) => bodies.push(body));
-    }
-  });
-  return done;
+/** The bodies sent to the registration endpoint, as they went out. */
+function recordBodies(): () => Promise<unknown[]> {
+  const bodies: Promise<unknown>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (new URL(request.url).pathname === REGISTER_PATH) bodies.push(request.clone().json());
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => server.events.removeListener('request:start', listener));
+  return () => Promise.all(bodies);
+}
+
+/** Waits until the report of the id has begun and its reply has been handled. */
+async function reportHandled(calls: ApiCalls) {
+  await vi.waitFor(() => expect(calls.count(REGISTER_PATH)).toBe(1));
+  await calls.settle({ path: REGISTER_PATH });
 }
 
 describe('setUpPush', () => {
@@ -65,13 +63,15 @@ describe('setUpPush', () => {
     const { token, user } = signIn('13800002222');
     await StorageManager.instance.save('userToken', token);
     const push = fakePlatform().push;
-    const reported = reportedBodies();
+    const bodies = recordBodies();
+    const calls = watchApiCalls();
 
     setUpPush(push);
     await vi.waitFor(() => expect(push.calls).toContain('getRegistrationId'));
     push.emitRegistrationId('reg-42');
+    await reportHandled(calls);
 
-    expect(await reported).toEqual([expect.objectContaining({ jpush_id: 'reg-42' })]);
+    expect(await bodies()).toEqual([expect.objectContaining({ jpush_id: 'reg-42' })]);
     expect(pushIdOf(user.id)).toBe('reg-42');
   });
 
@@ -90,14 +90,12 @@ describe('setUpPush', () => {
     server.use(http.post(REGISTER, reply));
     const { navigator } = renderPage(<p>首页</p>, { name: 'HomeTab' });
     const push = fakePlatform().push;
-    const reported = reportedBodies();
+    const calls = watchApiCalls();
 
     setUpPush(push);
     await vi.waitFor(() => expect(push.calls).toContain('getRegistrationId'));
-    await act(async () => {
-      push.emitRegistrationId('reg-7');
-      await reported;
-    });
+    push.emitRegistrationId('reg-7');
+    await reportHandled(calls);
 
     expect(overlayState()).toEqual({ kind: 'hidden' });
     expect(routeNames(navigator)).toEqual(['HomeTab']);
@@ -105,14 +103,16 @@ describe('setUpPush', () => {
 
   it('reports nothing when the push service gives no id', async () => {
     const push = fakePlatform().push;
-    const requests: string[] = [];
-    server.events.on('request:start', ({ request }) => requests.push(request.url));
+    const calls = watchApiCalls();
 
     setUpPush(push);
     await vi.waitFor(() => expect(push.calls).toContain('getRegistrationId'));
     push.failRegistration(new Error('no push service'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The report would go out as soon as the failure has been taken, which the log tells.
+    await vi.waitFor(() =>
+      expect(fakeLog().lines).toContain('push registration failed: Error: no push service'),
+    );
 
-    expect(requests).toEqual([]);
+    expect(calls.count()).toBe(0);
   });
 });

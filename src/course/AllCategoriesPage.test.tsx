@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, watchApiCalls } from '../test/api-calls';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { AllCategoriesPage } from './AllCategoriesPage';
@@ -95,6 +96,7 @@ describe('AllCategoriesPage', () => {
   it('drops the late reply of a category that is no longer selected', async () => {
     const english = deferred();
     serveSections(new Map([['2', english.promise]]));
+    const calls = watchApiCalls();
     const user = userEvent.setup();
     renderPage(<AllCategoriesPage />);
     await waitFor(() => expect(shownTitle()).toBe('分类1精讲'));
@@ -102,18 +104,20 @@ describe('AllCategoriesPage', () => {
     await user.click(categoryRow('英语一'));
     await user.click(categoryRow('数学一'));
     await waitFor(() => expect(shownTitle()).toBe('分类3精讲'));
-    english.release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await calls.settle({ path: SECTION_LIST_PATH, release: english.release });
     expect(shownTitle()).toBe('分类3精讲');
   });
 
   it('asks for no sections when there are no categories', async () => {
     server.use(http.get(`*${CATEGORY_PATH}`, () => okEnvelope(pageOf([], false))));
+    const categories = holdRequests(CATEGORY_PATH);
     const seen = recordRequests();
+    const calls = watchApiCalls();
     renderPage(<AllCategoriesPage />);
-    await waitFor(() => expect(queriesTo(seen, CATEGORY_PATH)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(queriesTo(seen, SECTION_LIST_PATH)).toEqual([]);
+    await waitFor(() => expect(categories.waiting).toBe(1));
+    await calls.settle({ path: CATEGORY_PATH, release: categories.release });
+    expect(calls.count(SECTION_LIST_PATH)).toBe(0);
+    expect(queriesTo(seen, CATEGORY_PATH)).toHaveLength(1);
     expect(shownTitle()).toBe('');
   });
 });

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayState } from '../components/overlay';
+import { watchApiCalls } from '../test/api-calls';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { CourseListPage } from './CourseListPage';
@@ -179,6 +180,7 @@ describe('CourseListPage rows and paging', () => {
   it('loads the next page at the end of the list until a page says no more follow', async () => {
     serveSectionPages({ lastPage: 2 });
     const seen = recordRequests();
+    const calls = watchApiCalls();
     renderPage(<CourseListPage keyword="" categoryId="1" />);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
     scrollToEnd();
@@ -186,7 +188,8 @@ describe('CourseListPage rows and paging', () => {
     expect(list()).toHaveAttribute('aria-busy', 'false');
     scrollToEnd();
     scrollToEnd();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A scroll starts its request at once: any page asked for is in the log once it ended.
+    await calls.settle({ path: SECTION_LIST_PATH });
     expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2']);
   });
 
@@ -233,18 +236,26 @@ describe('CourseListPage rows and paging', () => {
     ) {
       return height(this);
     });
-    // A server that always says more follow, and from page 3 on sends empty pages.
+    // A server that always says more follow, and from page 3 on sends empty pages. The empty
+    // page waits, so that the list handles it while the test watches; a page asked for after it
+    // is never answered, so that a list asking on and on shows as one request more.
+    const third = deferred();
     server.use(
-      http.get(`*${SECTION_LIST_PATH}`, ({ request }) => {
+      http.get(`*${SECTION_LIST_PATH}`, async ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
+        if (page === 3) await third.promise;
+        if (page > 3) await delay('infinite');
         const rows = page < 3 ? [courseWithSections(page, `第${page}页`, 1)] : [];
         return okEnvelope(pageOf(rows, true, page));
       }),
     );
     const seen = recordRequests();
+    const calls = watchApiCalls();
     renderPage(<CourseListPage keyword="" categoryId="1" />);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(calls.count(SECTION_LIST_PATH)).toBe(3));
+    await calls.settle({ path: SECTION_LIST_PATH, nth: 2, release: third.release });
+    expect(calls.count(SECTION_LIST_PATH)).toBe(3);
     expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2', '3']);
   });
 
@@ -252,6 +263,7 @@ describe('CourseListPage rows and paging', () => {
     const second = deferred();
     serveSectionPages({ hold: new Map([[2, second.promise]]) });
     const seen = recordRequests();
+    const calls = watchApiCalls();
     renderPage(<CourseListPage keyword="" categoryId="1" />);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
 
@@ -263,6 +275,7 @@ describe('CourseListPage rows and paging', () => {
     await waitFor(() => expect(rowTitles()).toHaveLength(4));
     scrollToEnd();
     await waitFor(() => expect(rowTitles()).toHaveLength(6));
+    await calls.settle({ path: SECTION_LIST_PATH });
     expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2', '3']);
   });
 
@@ -278,14 +291,14 @@ describe('CourseListPage rows and paging', () => {
   ])('drops a page that arrives after $name changed the list', async ({ restart }) => {
     const second = deferred();
     serveSectionPages({ hold: new Map([[2, second.promise]]) });
+    const calls = watchApiCalls();
     renderPage(<CourseListPage keyword="" categoryId="" />);
     await waitFor(() => expect(rowTitles()).toEqual(['第1页 第1讲', '第1页 第2讲']));
 
     scrollToEnd();
     await restart();
     await waitFor(() => expect(rowTitles()).toEqual(['3第1页 第1讲', '3第1页 第2讲']));
-    second.release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await calls.settle({ path: SECTION_LIST_PATH, release: second.release });
     expect(rowTitles()).toEqual(['3第1页 第1讲', '3第1页 第2讲']);
     expect(list()).toHaveAttribute('aria-busy', 'false');
   });

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, watchApiCalls } from '../test/api-calls';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { MyCoursesTab } from './MyCoursesTab';
@@ -82,10 +83,12 @@ describe('MyCoursesTab', () => {
 
   it('shows the two headers alone without bought courses', async () => {
     serveBought([]);
-    const seen = recordRequests();
+    const bought = holdRequests(BOUGHT);
+    const calls = watchApiCalls();
     renderPage(<MyCoursesTab />);
-    await waitFor(() => expect(queriesTo(seen, BOUGHT)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(bought.waiting).toBe(1));
+    await calls.settle({ release: bought.release });
+    expect(calls.count(BOUGHT)).toBe(1);
     const panel = screen.getByRole('tabpanel', { name: '课程表' });
     expect(panel).toHaveTextContent(/^今日直播报名的课程$/);
     expect(
@@ -108,14 +111,14 @@ describe('MyCoursesTab', () => {
       }),
     );
     const user = userEvent.setup();
+    const apiCalls = watchApiCalls();
     renderPage(<MyCoursesTab />);
     await waitFor(() => expect(calls).toBe(1));
     await user.click(screen.getByRole('tab', { name: '直播预告' }));
     await user.click(screen.getByRole('tab', { name: '课程表' }));
     await screen.findByText('新的课程');
 
-    first.release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await apiCalls.settle({ path: BOUGHT, release: first.release });
     expect(screen.getByText('新的课程')).toBeVisible();
     expect(screen.queryByText('旧的课程')).toBeNull();
   });

@@ -78,11 +78,4 @@ export function serveCategories(): void {
   server.use(http.get(`*${CATEGORY_PATH}`, () => okEnvelope(pageOf(CATEGORIES, false))));
 }
 
-/** A promise with its resolve function, to hold a reply back until the test lets it go. */
-export function deferred(): { promise: Promise<void>; release: () => void } {
-  let release = () => {};
-  const promise = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
-}
+export { deferred } from '../test/api-calls';

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, within } from '@testing-library/react';
 import { describe } from 'vitest';
 import { LiveRoomPage } from '../live';
 import { CATALOGUE } from '../mock/data/courses';
 import {
   itStaysUsableUnderHostileReplies,
+  queryIfShown,
   settle,
   tapIfShown,
   type HostilePageCase,
@@ -20,10 +21,15 @@ const ORDERS = '/api/order/';
 /** The first section of the n-th course of the catalogue (1 is the one a new student owns). */
 const sectionOf = (course: number) => String(CATALOGUE.courses[course - 1]!.sectionIds[0]);
 
-/** The second lesson, the star, the main button, and the order's sheet and dialogs if it opens. */
-async function studyOrEnrol() {
+/**
+ * The second lesson, the star, the main button, and the order's sheet and dialogs if it opens.
+ * `orders`: the main button of the course opens the order sheet when the replies are good; for
+ * another course its steps only run when a reply made the course look unbought.
+ */
+async function studyOrEnrol({ orders }: { orders: boolean }) {
+  const order = { optional: !orders };
   tapIfShown('目录', 'tab');
-  const lessons = screen.queryByRole('list', { name: '课程目录' });
+  const lessons = queryIfShown('课程目录', 'list');
   const second = lessons && within(lessons).queryAllByRole('button')[1];
   if (second) fireEvent.click(second);
   await settle(1000);
@@ -31,14 +37,14 @@ async function studyOrEnrol() {
   await settle(1000);
   tapIfShown(/^(开始学习|立即购买|立即报名)$/);
   await settle(1000);
-  tapIfShown('录播课程');
-  tapIfShown('确 定');
+  tapIfShown('录播课程', 'button', order);
+  tapIfShown('确 定', 'button', order);
   await settle(1000);
-  tapIfShown('线下支付', 'radio');
-  tapIfShown('确 定');
+  tapIfShown('线下支付', 'radio', order);
+  tapIfShown('确 定', 'button', order);
 }
 
-const detailOf = (course: number): HostilePageCase => ({
+const detailOf = (course: number, { orders = false } = {}): HostilePageCase => ({
   name: 'CourseDetailPage',
   page: () => <CourseDetailPage sectionId={sectionOf(course)} />,
   endpoints: [
@@ -54,7 +60,7 @@ const detailOf = (course: number): HostilePageCase => ({
   ],
   signedIn: true,
   setUp: () => LiveRoomPage.preload(),
-  interact: studyOrEnrol,
+  interact: () => studyOrEnrol({ orders }),
   // Each tells of its own failure: the lessons, the first lesson's address, the tapped lesson's,
   // the star, the enrolment, and the lessons and address loaded again after it (or the live
   // room's two loads).
@@ -71,7 +77,7 @@ describe('the course detail and my orders under hostile replies', () => {
   });
   // Owned, paid and not owned, free and not enrolled.
   itStaysUsableUnderHostileReplies(detailOf(1));
-  itStaysUsableUnderHostileReplies(detailOf(2));
+  itStaysUsableUnderHostileReplies(detailOf(2, { orders: true }));
   itStaysUsableUnderHostileReplies(detailOf(4));
   itStaysUsableUnderHostileReplies({
     name: 'MyOrdersPage',

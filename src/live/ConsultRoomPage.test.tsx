@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { subscribeOverlay, overlayState } from '../components/overlay';
 import { signIn } from '../mock/auth';
 import { session } from '../store/session';
+import { holdRequests, watchApiCalls, type ApiCalls, type HeldRequests } from '../test/api-calls';
 import { recordApiRequests, signInStudent } from '../test/api-requests';
-import { holdRequests, recordToasts, watchCalls, type HeldRequests } from '../test/held-requests';
+import { recordToasts } from '../test/overlay-regions';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { ConsultRoomPage } from './ConsultRoomPage';
@@ -27,12 +28,15 @@ const messagePage = (contents: string[]) => ({
   })),
 });
 
+const ROOM = '/api/consult_room/';
+const LOGS = '/api/consult_room/:id/logs/';
+
 /** Polls wait until the test answers them, in any order. */
 function holdPolls() {
   const waiting: ((results: unknown) => void)[] = [];
   server.use(
     http.get(
-      '*/api/consult_room/:id/logs/',
+      `*${LOGS}`,
       () => new Promise<Response>((resolve) => waiting.push((r) => resolve(envelope(r)))),
     ),
   );
@@ -42,27 +46,53 @@ function holdPolls() {
 const logRequests = (requests: ReturnType<typeof recordApiRequests>) =>
   requests.filter((r) => r.method === 'GET' && r.path.endsWith('/logs/'));
 
+/** Holds the room's request; the function returned answers it and waits until it was taken. */
+function holdRoom(calls: ApiCalls) {
+  const room = holdRequests(ROOM);
+  return async () => {
+    await vi.waitFor(() => expect(room.waiting).toBe(1));
+    await calls.settle({ path: ROOM, release: room.release });
+  };
+}
+
 async function openConsultRoom({ signedIn = true } = {}) {
   if (signedIn) await signInStudent();
   const requests = recordApiRequests();
+  const calls = watchApiCalls();
+  const roomOpened = holdRoom(calls);
   const { navigator } = renderPage(<p>课程详情</p>, { name: 'CourseDetailPage' });
   act(() => {
     void navigator.push(() => <ConsultRoomPage courseId="1" />, { name: 'ConsultRoomPage' });
   });
-  // The room is open once its request has been answered.
-  await vi.waitFor(() => expect(requests.some((r) => r.path === '/api/consult_room/')).toBe(true));
-  await act(() => delay(30));
-  return { navigator, requests };
+  await roomOpened();
+  return { navigator, requests, calls };
 }
 
-const tick = async (seconds = 1) => {
+/** Lets the clock run `seconds`; the polls it sends are not waited for. */
+const advance = (seconds = 1) => {
   for (let i = 0; i < seconds; i++) {
     act(() => {
       vi.advanceTimersByTime(1000);
     });
   }
-  await act(() => delay(20));
 };
+
+/** Lets the clock run `seconds`, each poll sent answered and taken before the next second. */
+const tick = async (calls: ApiCalls, seconds = 1) => {
+  for (let i = 0; i < seconds; i++) {
+    advance();
+    await calls.settle({ path: LOGS });
+  }
+};
+
+/** Answers the held poll `nth` (from 0) and waits until the page has taken the answer. */
+const answerPoll = (
+  calls: ApiCalls,
+  polls: ReturnType<typeof holdPolls>,
+  nth: number,
+  contents: string[],
+) => calls.settle({ path: LOGS, nth, release: () => polls[nth]!(messagePage(contents)) });
+
 /** The rows' texts from the lowest up (the document holds them top-down, as drawn). */
 const rowsBottomUp = (testId: RegExp | string) =>
   within(screen.getByRole('log', { name: '咨询消息' }))
@@ -78,20 +108,20 @@ beforeEach(() => {
 describe('ConsultRoomPage: polling', () => {
   it('polls 1 s after the room opened, then every second, each reply replacing the list', async () => {
     const polls = holdPolls();
-    const { requests } = await openConsultRoom();
-    expect(requests.find((r) => r.path === '/api/consult_room/')?.params).toEqual({
+    const { requests, calls } = await openConsultRoom();
+    expect(requests.find((r) => r.path === ROOM)?.params).toEqual({
       course_id: '1',
     });
     expect(bubbles()).toEqual([]);
-    await tick();
+    advance();
+    await vi.waitFor(() => expect(polls).toHaveLength(1));
     expect(logRequests(requests)).toHaveLength(1);
 
-    polls[0]!(messagePage(['师第一条']));
-    await act(() => delay(20));
+    await answerPoll(calls, polls, 0, ['师第一条']);
     expect(bubbles()).toEqual(['师第一条']);
-    await tick();
-    polls[1]!(messagePage(['我第二条', '师第一条']));
-    await act(() => delay(20));
+    advance();
+    await vi.waitFor(() => expect(polls).toHaveLength(2));
+    await answerPoll(calls, polls, 1, ['我第二条', '师第一条']);
     // Newest first in the reply, drawn bottom-up: the first entry is the lowest row.
     expect(bubbles()).toEqual(['我第二条', '师第一条']);
     expect(screen.getAllByText('2026-12-20 21:03:09')).toHaveLength(2);
@@ -99,32 +129,30 @@ describe('ConsultRoomPage: polling', () => {
 
   it('sends a request every tick while earlier ones wait, and drops a late older reply', async () => {
     const polls = holdPolls();
-    const { requests } = await openConsultRoom();
-    await tick(3);
+    const { requests, calls } = await openConsultRoom();
+    advance(3);
+    await vi.waitFor(() => expect(polls).toHaveLength(3));
     expect(logRequests(requests)).toHaveLength(3);
 
-    polls[1]!(messagePage(['师第二次']));
-    await act(() => delay(20));
-    polls[0]!(messagePage(['师第一次']));
-    await act(() => delay(20));
+    await answerPoll(calls, polls, 1, ['师第二次']);
+    await answerPoll(calls, polls, 0, ['师第一次']);
     expect(bubbles()).toEqual(['师第二次']);
-    polls[2]!(messagePage(['师第三次']));
-    await act(() => delay(20));
+    await answerPoll(calls, polls, 2, ['师第三次']);
     expect(bubbles()).toEqual(['师第三次']);
   });
 
   it('says the conversation is empty once a poll answered with no message, and not before', async () => {
     const polls = holdPolls();
-    await openConsultRoom();
-    await tick();
+    const { calls } = await openConsultRoom();
+    advance();
+    await vi.waitFor(() => expect(polls).toHaveLength(1));
     expect(screen.queryByText('暂无消息')).not.toBeInTheDocument();
-    polls[0]!(messagePage([]));
-    await act(() => delay(20));
+    await answerPoll(calls, polls, 0, []);
     expect(screen.getByText('暂无消息')).toBeInTheDocument();
 
-    await tick();
-    polls[1]!(messagePage(['师来了']));
-    await act(() => delay(20));
+    advance();
+    await vi.waitFor(() => expect(polls).toHaveLength(2));
+    await answerPoll(calls, polls, 1, ['师来了']);
     expect(bubbles()).toEqual(['师来了']);
     expect(screen.queryByText('暂无消息')).not.toBeInTheDocument();
   });
@@ -132,14 +160,14 @@ describe('ConsultRoomPage: polling', () => {
   it('toasts once for each failing tick and keeps polling and the list', async () => {
     let failing = false;
     server.use(
-      http.get('*/api/consult_room/:id/logs/', () =>
+      http.get(`*${LOGS}`, () =>
         failing
           ? HttpResponse.json({ errno: 500, results: null, message: '', description: '服务繁忙' })
           : envelope(messagePage(['师还在'])),
       ),
     );
-    const { requests } = await openConsultRoom();
-    await tick();
+    const { requests, calls } = await openConsultRoom();
+    await tick(calls);
     expect(bubbles()).toEqual(['师还在']);
 
     const toasts = new Set<number>();
@@ -148,7 +176,7 @@ describe('ConsultRoomPage: polling', () => {
       if (state.kind === 'toast' && state.text === '服务繁忙') toasts.add(state.id);
     });
     failing = true;
-    await tick(3);
+    await tick(calls, 3);
     stop();
     expect(toasts.size).toBe(3);
     expect(logRequests(requests)).toHaveLength(4);
@@ -156,19 +184,19 @@ describe('ConsultRoomPage: polling', () => {
   });
 
   it('pauses while another page covers the room, and stops for good when it closes', async () => {
-    const { navigator, requests } = await openConsultRoom();
-    await tick(2);
+    const { navigator, requests, calls } = await openConsultRoom();
+    await tick(calls, 2);
     expect(logRequests(requests)).toHaveLength(2);
 
     act(() => {
       void navigator.push(() => <p>另一页</p>, { name: 'OtherPage' });
     });
-    await tick(3);
+    await tick(calls, 3);
     expect(logRequests(requests)).toHaveLength(2);
     act(() => {
       navigator.pop();
     });
-    await tick();
+    await tick(calls);
     expect(logRequests(requests)).toHaveLength(3);
 
     act(() => {
@@ -176,40 +204,39 @@ describe('ConsultRoomPage: polling', () => {
     });
     expect(routeNames(navigator)).toEqual(['CourseDetailPage']);
     expect(vi.getTimerCount()).toBe(0);
-    await tick(3);
+    await tick(calls, 3);
     expect(logRequests(requests)).toHaveLength(3);
   });
 
   it('opens one login page for a poll answered 401 and polls again after the sign-in', async () => {
     let signedOut = true;
     server.use(
-      http.get('*/api/consult_room/:id/logs/', () =>
+      http.get(`*${LOGS}`, () =>
         signedOut
           ? HttpResponse.json({ errno: 401, results: null, message: '', description: '请登录' })
           : envelope(messagePage(['师欢迎回来'])),
       ),
     );
-    const { navigator, requests } = await openConsultRoom();
-    await tick();
-    await vi.waitFor(() => expect(routeNames(navigator).at(-1)).toBe('LoginPage'));
-    await tick(3);
+    const { navigator, requests, calls } = await openConsultRoom();
+    await tick(calls);
+    expect(routeNames(navigator).at(-1)).toBe('LoginPage');
+    await tick(calls, 3);
     expect(logRequests(requests)).toHaveLength(1);
 
     // Back from the login page without signing in: still no request a second.
     act(() => {
       navigator.pop();
     });
-    await tick(3);
+    await tick(calls, 3);
     expect(logRequests(requests)).toHaveLength(1);
     expect(routeNames(navigator)).toEqual(['CourseDetailPage', 'ConsultRoomPage']);
 
     signedOut = false;
+    const reopened = holdRoom(calls);
     await act(() => signInStudent());
-    await vi.waitFor(() =>
-      expect(requests.filter((r) => r.path === '/api/consult_room/')).toHaveLength(2),
-    );
-    await act(() => delay(30));
-    await tick();
+    await reopened();
+    expect(requests.filter((r) => r.path === ROOM)).toHaveLength(2);
+    await tick(calls);
     expect(bubbles()).toEqual(['师欢迎回来']);
   });
 });
@@ -222,14 +249,12 @@ describe('ConsultRoomPage: rows', () => {
     'lays out own rows on the right with $name, and any other on the left',
     async ({ avatar, shown }) => {
       server.use(
-        http.get('*/api/consult_room/:id/logs/', () =>
-          envelope(messagePage(['我的问题', '师的回答', '未标明的回答'])),
-        ),
+        http.get(`*${LOGS}`, () => envelope(messagePage(['我的问题', '师的回答', '未标明的回答']))),
       );
       const { token, user } = signIn('13800005555');
       await session.signIn(token, { token, userinfo_data: { id: user.id, avatar_url: avatar } });
-      await openConsultRoom({ signedIn: false });
-      await tick();
+      const { calls } = await openConsultRoom({ signedIn: false });
+      await tick(calls);
 
       // An absent is_teacher counts as the teacher's.
       expect(rowsBottomUp('teacher-row')).toEqual(['师的回答', '未标明的回答']);
@@ -248,8 +273,8 @@ describe('ConsultRoomPage: the keyboard', () => {
         envelope(messagePage(['我的问题', '师的回答'])),
       ),
     );
-    await openConsultRoom();
-    await tick();
+    const { calls } = await openConsultRoom();
+    await tick(calls);
     const user = userEvent.setup();
     const field = screen.getByRole('textbox', { name: '消息内容' });
     await user.click(field);
@@ -273,23 +298,24 @@ describe('ConsultRoomPage: sending', () => {
 
   it('sends nothing for an empty field, and nothing before the room is open', async () => {
     server.use(
-      http.post('*/api/consult_room/', () =>
+      http.post(`*${ROOM}`, () =>
         HttpResponse.json({ errno: 404, results: null, message: '', description: '课程不存在' }),
       ),
     );
-    const { requests } = await openConsultRoom();
+    const { requests, calls } = await openConsultRoom();
     send();
     fireEvent.change(field(), { target: { value: '老师在吗' } });
     send();
-    await act(() => delay(30));
+    // A tap sends at once: a message it sent would have ended here.
+    await calls.settle();
     expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/consult_room/']);
     expect(field()).toHaveValue('老师在吗');
-    await tick(2);
+    await tick(calls, 2);
     expect(logRequests(requests)).toEqual([]);
   });
 
   it('sends once for a double tap and empties the field when the message went', async () => {
-    const { requests } = await openConsultRoom();
+    const { requests, calls } = await openConsultRoom();
     fireEvent.change(field(), { target: { value: '请问有讲义吗' } });
     send();
     send();
@@ -299,7 +325,7 @@ describe('ConsultRoomPage: sending', () => {
     expect(sends[0]?.params).toEqual({ content: '请问有讲义吗' });
 
     // The message shows with the next poll.
-    await tick();
+    await tick(calls);
     await vi.waitFor(() => expect(bubbles()[0]).toBe('请问有讲义吗'));
   });
 
@@ -340,8 +366,8 @@ describe('ConsultRoomPage: after leaving', () => {
     { name: 'never answered, past the 20 s receive limit', end: () => {} },
   ])('says nothing of the polls still on their way, $name', async ({ end }) => {
     await signInStudent();
-    const polls = holdRequests('get', '*/api/consult_room/:id/logs/');
-    const calls = watchCalls();
+    const polls = holdRequests('/api/consult_room/:id/logs/', 'get');
+    const calls = watchApiCalls();
     const { navigator } = renderPage(<p>课程详情</p>, { name: 'CourseDetailPage' });
     act(() => {
       void navigator.push(() => <ConsultRoomPage courseId="1" />, { name: 'ConsultRoomPage' });
@@ -378,8 +404,8 @@ describe('ConsultRoomPage: after leaving', () => {
     'waits for a message sent before leaving, $name, and says nothing of it',
     async ({ reply, result }) => {
       await signInStudent();
-      const sends = holdRequests('post', '*/api/consult_room/:id/create_log/');
-      const calls = watchCalls();
+      const sends = holdRequests('/api/consult_room/:id/create_log/', 'post');
+      const calls = watchApiCalls();
       const { navigator } = renderPage(<p>课程详情</p>, { name: 'CourseDetailPage' });
       act(() => {
         void navigator.push(() => <ConsultRoomPage courseId="1" />, { name: 'ConsultRoomPage' });

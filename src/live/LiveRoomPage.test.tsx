@@ -9,12 +9,14 @@ import { recordApiRequests, requestLines, signInStudent } from '../test/api-requ
 import { debugLog } from '../platform/logger';
 import { fakeLog } from '../test/fake-log';
 import { fakePlatform } from '../test/fake-platform';
-import { holdRequests, recordToasts, watchCalls } from '../test/held-requests';
+import { deferred, holdRequests, watchApiCalls } from '../test/api-calls';
+import { recordToasts } from '../test/overlay-regions';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { LiveRoomPage } from './LiveRoomPage';
 
 const CHANNEL_PATH = `/api/course_video/${seed.id}/channel/`;
+const LOGS_PATH = '/api/chatroom/logs/';
 
 const envelope = (results: unknown) =>
   HttpResponse.json({ errno: 0, results, message: '', description: '' });
@@ -77,9 +79,12 @@ describe('LiveRoomPage: loading', () => {
 
   it('toasts "直播还未开始" for any channel failure and loads no chat', async () => {
     server.use(http.get(`*${CHANNEL_PATH}`, () => failure('直播已结束')));
+    const calls = watchApiCalls();
     const { requests } = await openLiveRoom();
     await vi.waitFor(() => expect(overlayState()).toMatchObject({ text: '直播还未开始' }));
-    await delay(30);
+    // The chat would be asked for as the channel's reply is taken.
+    await calls.settle();
+    expect(calls.count(LOGS_PATH)).toBe(0);
     expect(requestLines(requests)).toEqual([`GET ${CHANNEL_PATH}`]);
     expect(fakePlatform().videoEngine.created.map((engine) => engine.url)).toEqual(['']);
   });
@@ -120,28 +125,36 @@ describe('LiveRoomPage: loading', () => {
 
 describe('LiveRoomPage: the chat and the filter', () => {
   it('lists each message once, and the filter shows the teacher’s and then all again in order', async () => {
-    // Every load answers with the same three messages, as two overlapping loads can.
+    // Every load answers with the same three messages, as two overlapping loads can. The second
+    // waits, so that the page takes it while the test watches.
     const logs = [
       chatMessage(1, 501, '上课了'),
       chatMessage(2, 2001, '老师好'),
       chatMessage(3, 501, '先看第一题'),
     ];
+    const secondLoad = deferred();
+    let loads = 0;
     server.use(
-      http.get('*/api/chatroom/logs/', () =>
-        envelope({ is_shut_up: false, watching_num: 120, max_comment_id: 3, chat_logs: logs }),
-      ),
+      http.get(`*${LOGS_PATH}`, async () => {
+        if (++loads === 2) await secondLoad.promise;
+        return envelope({
+          is_shut_up: false,
+          watching_num: 120,
+          max_comment_id: 3,
+          chat_logs: logs,
+        });
+      }),
       http.post('*/api/chatroom/', () => envelope({})),
     );
+    const calls = watchApiCalls();
     const { requests } = await openLiveRoom();
     await screen.findByText('先看第一题');
 
     tapButton('写留言');
     fireEvent.change(field(), { target: { value: '收到' } });
     tapButton('发送');
-    await vi.waitFor(() =>
-      expect(requests.filter((r) => r.path === '/api/chatroom/logs/')).toHaveLength(2),
-    );
-    await delay(30);
+    await vi.waitFor(() => expect(requests.filter((r) => r.path === LOGS_PATH)).toHaveLength(2));
+    await calls.settle({ path: LOGS_PATH, release: secondLoad.release });
     expect(shownContents()).toEqual(['上课了', '老师好', '先看第一题']);
 
     tapButton('只看老师');
@@ -174,11 +187,14 @@ describe('LiveRoomPage: sending', () => {
   });
 
   it('does nothing for an empty field: no request, and the field stays open', async () => {
+    const calls = watchApiCalls();
     const { requests } = await openLiveRoom();
     await screen.findByText(/欢迎来到/);
     tapButton('写留言');
     tapButton('发送');
-    await delay(30);
+    // A tap sends at once: a message it sent would have ended here.
+    await calls.settle();
+    expect(calls.count('/api/chatroom/')).toBe(0);
     expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
     expect(field()).toBeVisible();
   });
@@ -244,8 +260,8 @@ describe('LiveRoomPage: closing', () => {
   ])(
     'says nothing of a channel request still on its way, answered with $name after leaving',
     async ({ reply }) => {
-      const channel = holdRequests('get', `*${CHANNEL_PATH}`);
-      const calls = watchCalls();
+      const channel = holdRequests(CHANNEL_PATH, 'get');
+      const calls = watchApiCalls();
       const { navigator, requests } = await openLiveRoom();
       await act(() => channel.arrived());
       expect(overlayState().kind).toBe('loading');

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { overlayState } from '../components/overlay';
-import { holdRequests, recordToasts, watchCalls } from '../test/held-requests';
+import { holdRequests, watchApiCalls } from '../test/api-calls';
+import { recordToasts } from '../test/overlay-regions';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { FeedbackPage } from './FeedbackPage';
@@ -51,8 +52,8 @@ describe('FeedbackPage', () => {
       result: 'failed',
     },
   ])('waits for feedback sent before leaving, $name, and says nothing', async (c) => {
-    const held = holdRequests('post', '*/api/user/idea_back/');
-    const calls = watchCalls();
+    const held = holdRequests('/api/user/idea_back/', 'post');
+    const calls = watchApiCalls();
     const { navigator } = renderPage(<p>beneath</p>, { name: 'Beneath' });
     act(() => {
       void navigator.push(() => <FeedbackPage />, { name: 'FeedbackPage' });

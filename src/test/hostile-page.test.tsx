@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { showErrorToast, showLoading } from '../components/overlay';
 import type { JsonValue } from '../model/json';
 import { fetchIndex, fetchMyInfo } from '../net/endpoints';
-import { checkUnderHostileReplies, isClearMessage, type HostilePageCase } from './hostile-page';
+import {
+  checkUnderHostileReplies,
+  isClearMessage,
+  tapIfShown,
+  typeIfShown,
+  type HostilePageCase,
+} from './hostile-page';
 import { mutateEnvelope } from './hostile-replies';
 import { parseJson } from '../model/json';
 
@@ -43,12 +49,28 @@ function EnglishPage() {
   return <p>资料</p>;
 }
 
+/** Shows its form once the profile has loaded: a bad reply leaves nothing to tap. */
+function FormAfterLoadPage() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => void fetchMyInfo(() => setLoaded(true)), []);
+  if (!loaded) return <p>资料</p>;
+  return (
+    <form>
+      <input aria-label="昵称" />
+      <button type="button">保存</button>
+    </form>
+  );
+}
+
 const profile = (page: HostilePageCase['page']): HostilePageCase => ({
   name: 'FixturePage',
   page,
   endpoints: ['/api/user/my_info/'],
   signedIn: true,
-  numRuns: 40,
+  // The rarest of these faults, the broken render, needs a reply that took the nickname away or
+  // changed its kind: about one case in twelve. A run stops at the first case that fails, so
+  // many runs cost nothing, and with 300 a fault that goes unfound is out of reach.
+  numRuns: 300,
 });
 
 describe('the hostile reply harness', () => {
@@ -83,6 +105,42 @@ describe('the hostile reply harness', () => {
     },
     // Shrinking a failing case takes many more runs: on a busy machine that takes long.
     60_000,
+  );
+
+  it.each([
+    { name: 'a control that shows once the page has loaded', interact: () => tapIfShown('保存') },
+    {
+      name: 'a control renamed since',
+      interact: () => tapIfShown('提交'),
+      says: 'step 1: button "提交"',
+    },
+    {
+      name: 'a field renamed since, after one that is there',
+      interact: () => {
+        tapIfShown('保存');
+        typeIfShown('名字', '小林');
+      },
+      says: 'step 2: textbox "名字"',
+    },
+    {
+      name: 'a control that may be missing, said so',
+      interact: () => tapIfShown('提交', 'button', { optional: true }),
+    },
+  ])(
+    'with $name, a case fails only when a control never showed under good replies',
+    async ({ interact, says }) => {
+      const page = { ...profile(() => <FormAfterLoadPage />), interact, numRuns: 5 };
+      const failure: unknown = await checkUnderHostileReplies(page).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      if (says === undefined) {
+        expect(failure).toBeUndefined();
+      } else {
+        expect(((failure as Error).cause as Error).message).toContain('never showed');
+        expect(((failure as Error).cause as Error).message).toContain(says);
+      }
+    },
   );
 
   it.each([

@@ -26,7 +26,9 @@ import { renderPage, routeNames } from './render';
  * A page opened while its endpoints answer with wrong kinds, nulls, missing members, text that is
  * no JSON, bad statuses, time-outs, failed connections and deep nesting. Every case must end with
  * the page still there and working, the loading indicator hidden, at most the page's allowance of
- * clear Chinese messages, and no endpoint asked more often than the page's allowance.
+ * clear Chinese messages, and no endpoint asked more often than the page's allowance. A first
+ * case, with every endpoint answering as the fake server does, must pass the same checks and find
+ * every control that `interact` asks for.
  */
 export interface HostilePageCase {
   /** The page's route name. */
@@ -80,18 +82,52 @@ export function isClearMessage(text: string, serverWords: readonly string[]): bo
   return HAN.test(text) && !DEVELOPER_TEXT.test(text);
 }
 
+export interface ShownOptions {
+  /**
+   * The control may be missing even when every endpoint answers well (a step of a flow that
+   * only some courses have). Without it, the case with the fake server's own answers fails when
+   * the step finds no such control: a renamed control must not turn the step into nothing.
+   */
+  optional?: boolean;
+}
+
+interface AskedControl {
+  role: ByRoleMatcher;
+  name: string | RegExp;
+  optional: boolean;
+  found: boolean;
+}
+
+/** The controls the running case asked for; none outside a case. */
+let asked: AskedControl[] | undefined;
+
 /**
- * Taps what the student sees. A reply may have taken it away (an empty list, the login page over
- * the page), and then there is nothing to tap: the step does nothing.
+ * The first control of the role and name that the student sees. A reply may have taken it away
+ * (an empty list, the login page over the page), and then there is none; the case notes either.
  */
-export function tapIfShown(name: string | RegExp, role: ByRoleMatcher = 'button'): void {
+export function queryIfShown(
+  name: string | RegExp,
+  role: ByRoleMatcher = 'button',
+  { optional = false }: ShownOptions = {},
+): HTMLElement | undefined {
   const target = screen.queryAllByRole(role, { name })[0];
+  asked?.push({ role, name, optional, found: target !== undefined });
+  return target;
+}
+
+/** Taps what the student sees; when a reply has taken it away the step does nothing. */
+export function tapIfShown(
+  name: string | RegExp,
+  role: ByRoleMatcher = 'button',
+  options?: ShownOptions,
+): void {
+  const target = queryIfShown(name, role, options);
   if (target) fireEvent.click(target);
 }
 
 /** Types into a field the student sees; like `tapIfShown`, nothing when it is not there. */
-export function typeIfShown(label: string, text: string): void {
-  const field = screen.queryAllByRole('textbox', { name: label })[0];
+export function typeIfShown(label: string, text: string, options?: ShownOptions): void {
+  const field = queryIfShown(label, 'textbox', options);
   if (field) fireEvent.change(field, { target: { value: text } });
 }
 
@@ -102,18 +138,29 @@ export async function settle(ms = SETTLE_MS): Promise<void> {
   }
 }
 
-/** Runs the page's cases; rejects with the first case that breaks a rule, shrunk. */
+/**
+ * Runs the page's cases, the one with the fake server's own answers first; rejects with the first
+ * case that breaks a rule (shrunk), the rule it broke as the cause.
+ */
 export async function checkUnderHostileReplies(page: HostilePageCase): Promise<void> {
   // The routine opens the login page on a "not signed in" reply; its code is there at once.
   await LoginPage.preload();
-  const quiet = page.endpoints.length === 0;
+  const served = Object.fromEntries(
+    page.endpoints.map((path): [string, HostileReply] => [path, { kind: 'served' }]),
+  );
+  try {
+    await runCase(page, served, { everyControl: true });
+  } catch (error) {
+    throw new Error(`${page.name} fails with the fake server's own answers`, { cause: error });
+  }
+  // A page that asks the server nothing has that one case: that it really asks nothing.
+  if (page.endpoints.length === 0) return;
   const replies = fc
     .record(Object.fromEntries(page.endpoints.map((path) => [path, hostileReply])))
-    .filter((chosen) => quiet || Object.values(chosen).some(isHostile));
-  // A page that asks the server nothing has one case: that it really asks nothing.
+    .filter((chosen) => Object.values(chosen).some(isHostile));
   await fc.assert(
     fc.asyncProperty(replies, (chosen) => runCase(page, chosen)),
-    { numRuns: quiet ? 1 : (page.numRuns ?? NUM_RUNS) },
+    { numRuns: page.numRuns ?? NUM_RUNS },
   );
 }
 
@@ -133,7 +180,11 @@ interface CaseLog {
   consoleErrors: string[];
 }
 
-async function runCase(page: HostilePageCase, replies: Record<string, HostileReply>) {
+async function runCase(
+  page: HostilePageCase,
+  replies: Record<string, HostileReply>,
+  { everyControl = false } = {},
+) {
   installFakeLog();
   installFakePlatform();
   resetFakeServer();
@@ -151,6 +202,8 @@ async function runCase(page: HostilePageCase, replies: Record<string, HostileRep
   // Clocks that count the time really passed follow the fake one, so a case runs the same at
   // any machine's speed.
   monotonicClockOnFakeDate();
+  const controls: AskedControl[] = [];
+  asked = controls;
   try {
     const { navigator } = renderPage(<div />, { name: 'PageBelow' });
     act(() => void navigator.push(page.page, { name: page.name }));
@@ -160,10 +213,12 @@ async function runCase(page: HostilePageCase, replies: Record<string, HostileRep
       await settle();
     }
     if (process.env.HOSTILE_DEBUG) printCase(page, replies, log, navigator);
+    if (everyControl) expectEveryControlFound(controls);
     expectNoStorm(page, log);
     expectStillUsable(page, navigator, log);
     expectQuietAndClear(page, replies, log);
   } finally {
+    asked = undefined;
     cleanup();
     vi.useRealTimers();
     restoreMonotonicClock();
@@ -231,6 +286,14 @@ function watchCase(): { log: CaseLog; stop: () => void } {
       consoleError.mockRestore();
     },
   };
+}
+
+/** Each step that asked for a control, optional ones aside, found it. */
+function expectEveryControlFound(controls: readonly AskedControl[]) {
+  const missing = controls.flatMap(({ role, name, optional, found }, index) =>
+    found || optional ? [] : [`step ${index + 1}: ${String(role)} "${String(name)}"`],
+  );
+  expect(missing, 'controls the case asks for that never showed').toEqual([]);
 }
 
 function expectStillUsable(page: HostilePageCase, navigator: NavigatorState, log: CaseLog) {

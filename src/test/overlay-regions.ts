@@ -1,4 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
+import { overlayState, subscribeOverlay } from '../components/overlay';
 
 /** Whether an element is the overlay's (drawn over the pages) rather than a page's. */
 const inOverlay = (element: HTMLElement) => element.closest('[data-route]') === null;
@@ -26,4 +28,18 @@ export function findPageAlert(): Promise<HTMLElement> {
     if (alerts.length !== 1) throw new Error(`${alerts.length} alerts in the pages, not one`);
     return alerts[0]!;
   });
+}
+
+/** Every toast text shown from now until the test ends, in order. */
+export function recordToasts(): string[] {
+  const texts: string[] = [];
+  let lastId: number | undefined;
+  const stop = subscribeOverlay(() => {
+    const state = overlayState();
+    if (state.kind !== 'toast' || state.id === lastId) return;
+    lastId = state.id;
+    texts.push(state.text);
+  });
+  onTestFinished(stop);
+  return texts;
 }

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import { StorageManager } from '../../store/storage-manager';
 import { overlayState } from '../../components/overlay';
 import { session } from '../../store/session';
-import { holdRequests, recordToasts, watchCalls } from '../../test/held-requests';
+import { holdRequests, watchApiCalls } from '../../test/api-calls';
+import { recordToasts } from '../../test/overlay-regions';
 import { server } from '../../test/msw';
 import { renderPage, routeNames } from '../../test/render';
 import { LoginPage } from './LoginPage';
@@ -32,8 +33,6 @@ beforeEach(() => {
   server.use(
     http.post(`*${LOGIN_PATH}`, async ({ request }) => {
       sent.push((await request.json()) as Record<string, unknown>);
-      // Slow enough for a second tap to land while the first login is on its way.
-      await delay(30);
       return HttpResponse.json(envelope(loginResults));
     }),
   );
@@ -67,11 +66,13 @@ describe('LoginPage', () => {
       toast: '请先阅读隐私政策和用户服务协议',
     },
   ])('refuses to send: $name', async ({ phone, tick, toast }) => {
+    const calls = watchApiCalls();
     openLogin();
     const user = await fillIn({ phone, tick });
     await user.click(screen.getByRole('button', { name: '登录' }));
     expect(await screen.findByText(toast)).toBeVisible();
-    await delay(50);
+    // A tap sends at once: a login it sent would have ended here.
+    await calls.settle({ path: LOGIN_PATH });
     expect(sent).toEqual([]);
   });
 
@@ -108,8 +109,8 @@ describe('LoginPage', () => {
   });
 
   it('keeps the login of a page closed before the reply, and says nothing', async () => {
-    const held = holdRequests('post', `*${LOGIN_PATH}`);
-    const calls = watchCalls();
+    const held = holdRequests(LOGIN_PATH, 'post');
+    const calls = watchApiCalls();
     const signIn = vi.spyOn(session, 'signIn');
     const navigator = openLogin();
     const user = await fillIn({ phone: '13800000007', tick: true });
@@ -134,6 +135,9 @@ describe('LoginPage', () => {
   });
 
   it('sends one login and closes one page on a double tap', async () => {
+    // The first login waits until both taps have landed.
+    const login = holdRequests(LOGIN_PATH);
+    const calls = watchApiCalls();
     const navigator = openLogin();
     act(() => {
       void navigator.push(() => <LoginPage />, { name: 'LoginPage' });
@@ -147,9 +151,10 @@ describe('LoginPage', () => {
       screen.getAllByRole('checkbox', { name: '同意用户服务协议和隐私政策', hidden: true }).at(-1)!,
     );
     await user.dblClick(top);
+    expect(calls.count(LOGIN_PATH)).toBe(1);
 
-    expect(await screen.findByText('登录成功')).toBeVisible();
-    await delay(50);
+    await calls.settle({ path: LOGIN_PATH, release: login.release });
+    expect(screen.getByText('登录成功')).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(routeNames(navigator)).toEqual(['CourseListPage', 'LoginPage']);
   });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformChannelError } from '../../platform/phone-verification/phone-verification';
 import { fakeLog } from '../../test/fake-log';
 import { fakePlatform } from '../../test/fake-platform';
+import { holdRequests, watchApiCalls } from '../../test/api-calls';
 import { server } from '../../test/msw';
 import { renderPage, routeNames } from '../../test/render';
 import { ChangePhonePage } from './ChangePhonePage';
@@ -22,7 +23,6 @@ beforeEach(() => {
     http.post(`*${VERIFY_PATH}`, async ({ request }) => {
       const params = (await request.json()) as Record<string, unknown>;
       sent.push(params);
-      await delay(20);
       const results = 'new_phone' in params ? confirmReply : {};
       return HttpResponse.json({ errno: 0, results, message: '', description: '' });
     }),
@@ -39,6 +39,8 @@ function openChangePhone() {
 
 const codeButton = (name: string | RegExp = '获取验证码') => screen.getByRole('button', { name });
 const native = () => fakePlatform().phoneVerification;
+
+const ignore = () => {};
 
 function typeInto(label: string, text: string) {
   fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
@@ -69,30 +71,37 @@ describe('ChangePhonePage: the SMS code', () => {
     });
     expect(await screen.findByText('发送成功')).toBeVisible();
 
+    // The one button counts down; a search of the whole page for each second would take seconds
+    // on a busy machine.
+    const button = codeButton('60秒后重发');
     for (let left = 59; left >= 1; left--) {
       act(() => {
         vi.advanceTimersByTime(1000);
       });
-      expect(codeButton(`${left}秒后重发`)).toBeVisible();
-      if (left === 30) fireEvent.click(codeButton(`${left}秒后重发`));
+      expect(button).toHaveAccessibleName(`${left}秒后重发`);
+      if (left === 30) fireEvent.click(button);
     }
+    expect(button).toBeVisible();
     expect(native().calls).toHaveLength(1);
     act(() => {
       vi.advanceTimersByTime(1000);
     });
-    expect(codeButton()).toBeVisible();
+    expect(codeButton()).toBe(button);
+    expect(button).toBeVisible();
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('starts one verification, one SMS and one timer on a double tap', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const calls = watchApiCalls();
     openChangePhone();
     typeInto('手机号', '13900000001');
     fireEvent.click(codeButton());
     fireEvent.click(codeButton());
     await screen.findByRole('button', { name: '60秒后重发' });
     fireEvent.click(codeButton('60秒后重发'));
-    await delay(60);
+    // The SMS goes out with the countdown's start: every one sent has ended here.
+    await calls.settle({ path: VERIFY_PATH });
     expect(native().calls).toHaveLength(1);
     expect(sent).toHaveLength(1);
     expect(vi.getTimerCount()).toBe(1);
@@ -109,9 +118,13 @@ describe('ChangePhonePage: the SMS code', () => {
     const invoke = vi.spyOn(native(), 'invoke').mockRejectedValueOnce(failure);
     openChangePhone();
     typeInto('手机号', '13900000001');
+    const calls = watchApiCalls();
     fireEvent.click(codeButton());
-    if (toast) expect(await screen.findByText(toast)).toBeVisible();
-    await delay(30);
+    // The page has taken the failure once a handler attached after its own has run.
+    const attempt = invoke.mock.results[0]?.value as Promise<unknown>;
+    await act(() => attempt.then(ignore, ignore));
+    if (toast) expect(screen.getByText(toast)).toBeVisible();
+    expect(calls.count(VERIFY_PATH)).toBe(0);
     if (!toast) expect(toastTexts()).toEqual({ success: '', failure: '' });
     expect(codeButton()).toBeVisible();
     expect(sent).toEqual([]);
@@ -125,6 +138,9 @@ describe('ChangePhonePage: the SMS code', () => {
 
   it('does nothing once the page is gone: no tick and no "发送成功"', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // The SMS is answered only after the page has gone.
+    const sms = holdRequests(VERIFY_PATH);
+    const calls = watchApiCalls();
     const navigator = openChangePhone();
     typeInto('手机号', '13900000001');
     fireEvent.click(codeButton());
@@ -133,8 +149,8 @@ describe('ChangePhonePage: the SMS code', () => {
       navigator.pop();
     });
     expect(vi.getTimerCount()).toBe(0);
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    await delay(40);
+    await calls.settle({ path: VERIFY_PATH, release: sms.release });
+    expect(sent).toHaveLength(1);
     expect(screen.queryByText('发送成功')).not.toBeInTheDocument();
   });
 });
@@ -145,22 +161,29 @@ describe('ChangePhonePage: the confirm', () => {
     { name: 'no phone and no code', phone: '', code: '', toast: '请输入手机号' },
     { name: 'no code', phone: '13900000001', code: '', toast: '请输入验证码' },
   ])('refuses to send with $name', async ({ phone, code, toast }) => {
+    const calls = watchApiCalls();
     openChangePhone();
     if (phone) typeInto('手机号', phone);
     if (code) typeInto('验证码', code);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByText(toast)).toBeVisible();
-    await delay(30);
+    // A tap sends at once: a confirm it sent would have ended here.
+    await calls.settle({ path: VERIFY_PATH });
     expect(sent).toEqual([]);
   });
 
   it('asks for a new login over the page when the change is confirmed', async () => {
+    // The confirm waits until both taps have landed.
+    const confirm = holdRequests(VERIFY_PATH);
+    const calls = watchApiCalls();
     const navigator = openChangePhone();
     typeInto('手机号', '13900000002');
     typeInto('验证码', '5678');
     await userEvent.dblClick(screen.getByRole('button', { name: '确定' }));
+    expect(calls.count(VERIFY_PATH)).toBe(1);
 
-    expect(await screen.findByText('请重新登录')).toBeVisible();
+    await calls.settle({ path: VERIFY_PATH, release: confirm.release });
+    expect(screen.getByText('请重新登录')).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ new_phone: '13900000002', code: '5678' });
     expect(routeNames(navigator)).toEqual(['BindPhonePage', 'ChangePhonePage', 'LoginPage']);
@@ -173,12 +196,14 @@ describe('ChangePhonePage: the confirm', () => {
     { name: 'not an object', reply: 'ok' },
   ])('leaves the page as it is on a reply with $name', async ({ reply }) => {
     confirmReply = reply;
+    const confirm = holdRequests(VERIFY_PATH);
+    const calls = watchApiCalls();
     const navigator = openChangePhone();
     typeInto('手机号', '13900000002');
     typeInto('验证码', '5678');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    await delay(40);
+    await calls.settle({ path: VERIFY_PATH, release: confirm.release });
+    expect(sent).toHaveLength(1);
     expect(toastTexts()).toEqual({ success: '', failure: '' });
     expect(routeNames(navigator)).toEqual(['BindPhonePage', 'ChangePhonePage']);
   });

@@ -6,6 +6,7 @@ import { fail, ok } from '../../mock/envelope';
 import { OVERLAY_GRACE_MS } from '../../platform/navigator';
 import { saveLastWatched } from '../../player';
 import { CourseVideoModel } from '../../model';
+import { watchApiCalls } from '../../test/api-calls';
 import { server } from '../../test/msw';
 import { fakePlatform } from '../../test/fake-platform';
 import { passOverlayGrace } from '../../test/overlay-grace';
@@ -249,14 +250,12 @@ describe('CourseDetailPage', () => {
         return ok({ file_url: `https://media.test/${String(params.id)}.mp4` });
       }),
     );
+    const calls = watchApiCalls();
     showPage();
     await loaded();
     await userEvent.click(lessonRows()[2]!);
     await waitFor(() => expect(engines().at(-1)?.url).toBe('https://media.test/7.mp4'));
-    await act(async () => {
-      slowFirst.release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await calls.settle({ path: '/api/course_video/:id/play/', release: slowFirst.release });
     expect(engines().map((engine) => engine.url)).toEqual(['', 'https://media.test/7.mp4']);
     expect(engines()[0]?.released).toBe(true);
   });

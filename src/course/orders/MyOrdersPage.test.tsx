@@ -1,8 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../mock/envelope';
+import { watchApiCalls } from '../../test/api-calls';
 import { server } from '../../test/msw';
 import { renderPage } from '../../test/render';
 import { deferred } from '../course-test-server';
@@ -89,14 +90,12 @@ describe('MyOrdersPage', () => {
   it('drops the replies of a tab left before they arrived', async () => {
     const slowPaid = deferred();
     serveOrders({ status: '2', until: slowPaid.promise });
+    const calls = watchApiCalls();
     renderPage(<MyOrdersPage />);
     await waitFor(() => expect(rowNames()).toEqual(['LM1']));
     await userEvent.click(screen.getByRole('tab', { name: '未完成' }));
     await waitFor(() => expect(rowNames()).toEqual(['LM1']));
-    await act(async () => {
-      slowPaid.release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await calls.settle({ path: '/api/order/', release: slowPaid.release });
     expect(rowNames()).toEqual(['LM1']);
   });
 

@@ -85,10 +85,11 @@ describe('an attempt under hostile replies', () => {
     // Saved and left, as asked.
     mayClose: true,
   });
-  // Its countdown runs through the case: a time the reply mangled may end the exam at once.
+  // Its countdown runs through the case: a time the reply mangled may end the exam at once, and
+  // only then does the hand-in's "确定" show by itself.
   itStaysUsableUnderHostileReplies({
     ...paper('901', PaperTag.mockExam, false),
-    interact: () => tapIfShown('确定'),
+    interact: () => tapIfShown('确定', 'button', { optional: true }),
   });
   itStaysUsableUnderHostileReplies({
     name: 'AnswerSheetPage',

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { choices } from '../attempt/attempt-test-kit';
 import type { QuestionModel } from '../../model/question-models';
+import { watchApiCalls } from '../../test/api-calls';
 import { server } from '../../test/msw';
 import { renderPage } from '../../test/render';
 
@@ -34,10 +35,14 @@ export function entryPage(questions: QuestionModel[], count = questions.length) 
   };
 }
 
-/** A reply the test lets go when it wants: `release()` answers every request held so far. */
+/**
+ * A reply the test lets go when it wants: `release()` answers every request held so far and
+ * settles once the page has handled the replies and rendered what they changed.
+ */
 export function holdReplies(method: 'get' | 'post', path: string, reply: () => Response) {
   const waiting: (() => void)[] = [];
   let sent = 0;
+  const calls = watchApiCalls();
   server.use(
     http[method](`*${path}`, async () => {
       sent++;
@@ -49,12 +54,13 @@ export function holdReplies(method: 'get' | 'post', path: string, reply: () => R
     get sent() {
       return sent;
     },
-    release: async () => {
-      await act(async () => {
-        for (const resolve of waiting.splice(0)) resolve();
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
-    },
+    release: () =>
+      calls.settle({
+        path,
+        release: () => {
+          for (const resolve of waiting.splice(0)) resolve();
+        },
+      }),
   };
 }
 
