@@ -95,8 +95,8 @@ test('a course from the home tab plays, goes full screen and back, changes speed
 
   await tapControl(page, '全屏');
   await expect(frame(page)).toHaveAttribute('data-fullscreen', 'true');
-  expect(await frame(page).boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
   await animationsSettled(page);
+  expect(await frame(page).boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
   await snap(page, 'course-detail-fullscreen');
 
   await tapControl(page, '播放速度');

@@ -50,6 +50,8 @@ export async function startWithConsent(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
+  // The tab frame has slid in over the start page: places read from now on are where they stay.
+  await animationsSettled(page);
 }
 
 /**
