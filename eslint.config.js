@@ -8,12 +8,21 @@ import tseslint from 'typescript-eslint';
 const features = ['account', 'course', 'player', 'live', 'question', 'mine'];
 const shared = ['net', 'store', 'model', 'components', 'platform'];
 
-/** Shared layers never reach into features or the app shell (but for its constant modules). */
+/** Shared layers never reach into features or the app shell. */
 const layerZones = shared.map((layer) => ({
   target: `./src/${layer}`,
   from: [...features.map((feature) => `./src/${feature}`), './src/app', './src/mock'],
-  except: ['./app-constants.ts', './app-colors.ts', './settings.ts'],
 }));
+
+/**
+ * Settings, constants, colours and the theme are the bottom of every layer: they import nothing
+ * of the app's, but for the class of the navigator handle that `AppConstants` holds.
+ */
+const configZone = {
+  target: './src/config',
+  from: ['./src'],
+  except: ['./config', './platform/navigator/navigator-key.ts'],
+};
 
 /** A feature reaches another feature only through that feature's public entry, its index.ts. */
 const featureZones = features.flatMap((feature) =>
@@ -59,7 +68,10 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       // A page's lazy entry in its feature's index may be imported by pages of that feature.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, configZone, ...featureZones] },
+      ],
     },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver()],
@@ -75,13 +87,13 @@ export default tseslint.config(
     // A phone keeps the hover state after a tap; hover styles go through the theme's
     // `whenHovered`, which applies them only where the pointer can hover.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/theme.ts'],
+    ignores: ['src/config/theme.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "Property[key.type='Literal'][key.value=/:hover/]",
-          message: 'use whenHovered from src/app/theme.ts for hover styles',
+          message: 'use whenHovered from src/config/theme.ts for hover styles',
         },
       ],
     },

@@ -26,7 +26,7 @@ function contentSecurityPolicyMeta(): Plugin {
       for (const [key, value] of Object.entries(loadEnv(mode, process.cwd(), 'VITE_'))) {
         process.env[key] ??= value;
       }
-      const { settings } = await import('./src/app/settings.ts');
+      const { settings } = await import('./src/config/settings.ts');
       return [
         {
           tag: 'meta',

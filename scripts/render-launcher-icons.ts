@@ -11,7 +11,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { AppColors, cssColor } from '../src/app/app-colors';
+import { AppColors, cssColor } from '../src/config/app-colors';
 import { launchSvgRenderer, pngHasAlpha } from './svg-renderer';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

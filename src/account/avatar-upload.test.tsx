@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { overlayState } from '../components/overlay';
 import { signIn } from '../mock/auth';
 import { bridgeUploadBodies } from '../mock/handlers/upload-test-kit';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { AppConstants } from '../app/app-constants';
+import { AppConstants } from '../config/app-constants';
 import { overlayState } from '../components/overlay';
 import { signIn } from '../mock/auth';
 import { pushIdOf } from '../mock/handlers/device';

@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/app-constants';
+import { AppConstants } from '../config/app-constants';
 import { registerPushId } from '../net/endpoints';
 import { isNativePlatform } from '../platform/platform-info/platform-info';
 import type { PushClient } from '../platform/push/push';

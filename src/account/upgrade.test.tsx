@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConstants } from '../app/app-constants';
+import { AppConstants } from '../config/app-constants';
 import type { UpgradeInfoModel } from '../model';
 import type { NavigatorState } from '../platform/navigator';
 import {

@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/app-constants';
+import { AppConstants } from '../config/app-constants';
 import { UpgradeInfoModel } from '../model';
 import { fetchUpgradeInfo } from '../net/endpoints';
 import type { NavigatorState } from '../platform/navigator';

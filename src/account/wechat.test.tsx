@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppConstants } from '../app/app-constants';
+import { AppConstants } from '../config/app-constants';
 import { CourseVideoModel } from '../model';
 import { showModalBottomSheet } from '../platform/navigator';
 import { fakePlatform } from '../test/fake-platform';

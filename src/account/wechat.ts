@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/app-constants';
+import { AppConstants } from '../config/app-constants';
 import type { CourseVideoModel } from '../model';
 import { showAlertDialog } from '../platform/navigator';
 import { platformServices } from '../platform/services';

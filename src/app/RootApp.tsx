@@ -6,9 +6,9 @@ import { useAppClosed } from '../platform/app-exit/app-exit';
 import { NavigatorHost, NavigatorState } from '../platform/navigator';
 import { MAX_FRAME_WIDTH, trackWindowSize } from '../platform/screen/screen-metrics';
 import { bindSystemBack } from '../platform/system-back/system-back';
-import { AppConstants } from './app-constants';
+import { AppConstants } from '../config/app-constants';
 import { StartPage } from './StartPage';
-import { appTheme } from './theme';
+import { appTheme } from '../config/theme';
 
 /** Builds the app: theme, the navigator with the start page as home, the overlay over all pages. */
 export function RootApp() {

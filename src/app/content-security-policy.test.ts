@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, type PolicyHosts } from './content-security-policy';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 /** The policy as a map from directive to its sources. */
 function directives(hosts: PolicyHosts): Record<string, string[]> {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { BindPhonePage } from '../account';
-import { AppConstants } from './app-constants';
+import { AppConstants } from '../config/app-constants';
 import { HtmlCorpusPage, HtmlProbePage } from './e2e-html-probe';
 
 /**

@@ -6,7 +6,7 @@ import { PrefsHolder } from '../store/prefs-holder';
 import { StorageManager } from '../store/storage-manager';
 import { fakePlatform } from '../test/fake-platform';
 import { passOverlayGrace } from '../test/overlay-grace';
-import { AppConstants } from './app-constants';
+import { AppConstants } from '../config/app-constants';
 import { RootApp } from './RootApp';
 
 /** The consent dialog, once the student could tap it. */

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /*
  * Where the app loads what a server names from: the one check for every server address that

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { AppConstants } from '../app/app-constants';
+import { AppConstants } from '../config/app-constants';
 import { useScreenWidth } from '../components/helpers';
 import { widenTapArea } from '../components/tap-area';
 import { RowList } from '../components/row-list';

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { AppColors, cssColor } from '../app/app-colors';
+import { AppColors, cssColor } from '../config/app-colors';
 import { AppTopBar } from '../components/AppTopBar';
 import { formatServerDateTime } from '../components/helpers';
 import { LabelTabBar } from '../components/LabelTabBar';

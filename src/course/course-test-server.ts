@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { onTestFinished } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { server } from '../test/msw';
 
 /** Test support for the course pages: canned replies and a log of the queries sent. */

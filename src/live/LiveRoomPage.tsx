@@ -1,4 +1,4 @@
-import { whenHovered } from '../app/theme';
+import { whenHovered } from '../config/theme';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';

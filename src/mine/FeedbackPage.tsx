@@ -1,4 +1,4 @@
-import { whenHovered } from '../app/theme';
+import { whenHovered } from '../config/theme';
 import { Box, InputBase } from '@mui/material';
 import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';

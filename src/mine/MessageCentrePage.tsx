@@ -1,7 +1,7 @@
 import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef } from 'react';
-import { AppColors, cssColor } from '../app/app-colors';
+import { AppColors, cssColor } from '../config/app-colors';
 import { AppTopBar } from '../components/AppTopBar';
 import { buildListDivider } from '../components/helpers';
 import { PageScaffold } from '../components/PageScaffold';

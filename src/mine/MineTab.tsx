@@ -1,6 +1,6 @@
 import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import { AppColors, cssColor } from '../app/app-colors';
+import { AppColors, cssColor } from '../config/app-colors';
 import { EllipsisText } from '../components/EllipsisText';
 import { usePageRoute } from '../platform/navigator';
 import { openPersonalInfoPage, openSettingsPage } from './mine-routes';

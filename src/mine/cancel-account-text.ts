@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /**
  * What the cancellation dialog says. The server has no way to cancel an account from the app, so

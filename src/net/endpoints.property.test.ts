@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { overlayState, resetOverlay, showLoading } from '../components/overlay';
 import { isJsonObject, parseJson } from '../model/json';
 import { replyBody as body, replyStatus as status } from '../test/hostile-replies';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { dismissLoading, showErrorToast, showLoading } from '../components/overlay';
 import type { JsonValue } from '../model/json';
 import { endpointTable as table, type EndpointSpec, type ToggleSpec } from './endpoint-table';

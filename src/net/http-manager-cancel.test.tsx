@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { overlayState, showLoading } from '../components/overlay';
 import { FakeHttpClient } from '../platform/http-client/fake-http-client';
 import { installPlatformServices } from '../platform/services';

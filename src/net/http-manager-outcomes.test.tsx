@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { overlayState, showLoading } from '../components/overlay';
 import { CategoryPageModel } from '../model';
 import { JsonBigInteger, type JsonObject } from '../model/json';

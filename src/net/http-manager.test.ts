@@ -1,7 +1,7 @@
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConstants } from '../app/app-constants';
-import { settings } from '../app/settings';
+import { AppConstants } from '../config/app-constants';
+import { settings } from '../config/settings';
 import { JsonFloat, type JsonValue } from '../model/json';
 import { NavigatorState } from '../platform/navigator';
 import { overrideTargetPlatform } from '../platform/platform-info/platform-info';

@@ -1,5 +1,5 @@
-import { AppConstants } from '../app/app-constants';
-import { settings } from '../app/settings';
+import { AppConstants } from '../config/app-constants';
+import { settings } from '../config/settings';
 import {
   JsonBigInteger,
   JsonDepthError,

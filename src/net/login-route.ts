@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppConstants } from '../app/app-constants';
+import { AppConstants } from '../config/app-constants';
 import { debugLog } from '../platform/logger';
 
 /** Builds one page of the navigator. */

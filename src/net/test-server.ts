@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { server } from '../test/msw';
 
 /** A request as the fake server received it. */

@@ -10,7 +10,7 @@ import {
   NativePhoneVerification,
   WebPhoneVerification,
 } from './phone-verification/phone-verification';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { targetPlatform } from './platform-info/platform-info';
 import { NativePreferencesBackend } from './preferences/preferences-native';
 import { WebPreferencesBackend } from './preferences/preferences-web';

@@ -1,5 +1,5 @@
 import { onTestFinished } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { signIn } from '../mock/auth';
 import { session } from '../store/session';
 import { server } from './msw';

@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppConstants } from '../app/app-constants';
-import { appTheme } from '../app/theme';
+import { AppConstants } from '../config/app-constants';
+import { appTheme } from '../config/theme';
 import { LoadingOverlay } from '../components/overlay';
 import { NavigatorHost, NavigatorState } from '../platform/navigator';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { escapeHtml } from './html-escape';
 
 const company = escapeHtml(settings.companyName);

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { agreementStyleSheet } from './agreement-style';
 import { escapeHtml } from './html-escape';
 

@@ -2,7 +2,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Checkbox } from '@mui/material';
 import type { KeyboardEvent, ReactElement } from 'react';
-import { AppColors, cssColor, InkColors } from '../../app/app-colors';
+import { AppColors, cssColor, InkColors } from '../../config/app-colors';
 import { usePageRoute } from '../../platform/navigator';
 import { openPrivacyPolicyPage, openUserAgreementPage } from '../index';
 

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { AppConstants } from '../../app/app-constants';
+import { AppConstants } from '../../config/app-constants';
 import { PageScaffold } from '../../components/PageScaffold';
 import { AgreementRow } from './AgreementRow';
 import {

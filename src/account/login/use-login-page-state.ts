@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { showErrorToast, showSuccessToast } from '../../components/overlay';
 import { LoginResultModel, type JsonValue } from '../../model';
 import { loginRegister } from '../../net/endpoints';

@@ -1,4 +1,4 @@
-import { whenHovered } from '../../app/theme';
+import { whenHovered } from '../../config/theme';
 import { Box, Button, Typography } from '@mui/material';
 import { Fragment, useCallback, useState, type ReactElement } from 'react';
 import { createHeldDivider, heldDividerSeparator } from '../../components/helpers';

@@ -1,7 +1,7 @@
 import RocketLaunchIcon from '@mui/icons-material/RocketLaunch';
 import { Box, Button, Paper, Typography } from '@mui/material';
-import { AppColors, cssColor } from '../../app/app-colors';
-import { AppConstants } from '../../app/app-constants';
+import { AppColors, cssColor } from '../../config/app-colors';
+import { AppConstants } from '../../config/app-constants';
 import { showDialog, usePageRoute, type NavigatorState } from '../../platform/navigator';
 import { targetPlatform } from '../../platform/platform-info/platform-info';
 import { platformServices } from '../../platform/services';

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { changePhone, currentUser, signIn, userByPhone } from '../auth';
 import { fail, notSignedIn, ok } from '../envelope';
 import { originOf, resettable } from '../fake-db';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { QiniuCloudUpload } from '../../platform/cloud-upload/qiniu-cloud-upload';
 import { signIn } from '../auth';
 import { issueUploadGrant, UPLOAD_BUCKET } from '../state/uploads';

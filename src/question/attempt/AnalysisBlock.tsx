@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { AppColors, cssColor } from '../../app/app-colors';
+import { AppColors, cssColor } from '../../config/app-colors';
 import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
 import { answerKeys, recordKeys } from './answer-records';
 import { QuestionImages } from './question-images';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { PaperTag } from '../../model/codes';
 import { monotonicClockOnFakeDate } from '../../test/fake-monotonic-clock';
 import { passOverlayGrace } from '../../test/overlay-grace';

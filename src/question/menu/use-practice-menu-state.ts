@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { AppColors, cssColor } from '../../app/app-colors';
+import { AppColors, cssColor } from '../../config/app-colors';
 import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
 import { PopupMenuOverlay, type PopupMenuOverlayItem } from '../../components/popup-menu';

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../app/app-constants';
+import { AppConstants } from '../../config/app-constants';
 
 /** One entry of the degree-group chooser: its label, whether it is the group shown, its index. */
 export interface QuestionGroupOption {

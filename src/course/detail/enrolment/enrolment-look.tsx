@@ -1,4 +1,4 @@
-import { whenHovered } from '../../../app/theme';
+import { whenHovered } from '../../../config/theme';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
