@@ -12,14 +12,25 @@ import {
 import { CHROME_FLAGS, type BenchTarget } from './serve';
 
 /** Runs `run` on a phone in a Chromium of its own, closed once `run` has settled. */
-export async function withPhone<T>(
+export function withPhone<T>(
   target: BenchTarget,
   run: (phone: BrowserContext) => Promise<T>,
+): Promise<T> {
+  return withPhones(target, async (newPhone) => run(await newPhone()));
+}
+
+/**
+ * Runs `run` in a Chromium of its own, which may open several phones one after the other, each a
+ * browser context with nothing cached or kept; the browser is closed once `run` has settled.
+ */
+export async function withPhones<T>(
+  target: BenchTarget,
+  run: (newPhone: () => Promise<BrowserContext>) => Promise<T>,
 ): Promise<T> {
   // Playwright passes --no-sandbox itself.
   const browser = await chromium.launch({ executablePath: target.chromePath, args: CHROME_FLAGS });
   try {
-    return await run(await phoneContext(browser, target));
+    return await run(() => phoneContext(browser, target));
   } finally {
     await browser.close();
   }

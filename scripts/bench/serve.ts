@@ -5,6 +5,7 @@
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { assertPackagesInstalled } from '../installed-packages';
 
@@ -12,6 +13,8 @@ const root = join(fileURLToPath(new URL('.', import.meta.url)), '../..');
 
 export interface BenchTarget {
   appUrl: string;
+  /** The bare React + MUI page the app is held against, served beside the app. */
+  barePageUrl: string;
   apiUrl: string;
   chromePath: string;
 }
@@ -32,6 +35,25 @@ export async function buildApp(outDir: string, apiUrl: string) {
   console.log('Building the app…');
   assertPackagesInstalled(root);
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+/** Where the bare page lands below the app's build, and so its path on the app's server. */
+export const BARE_PAGE_DIR = 'bench-bare-page';
+
+/**
+ * Builds the bare page (scripts/bench/bare-page) with the same Vite, React and MUI as the app,
+ * into a folder of the app's build, so the one preview server serves both alike.
+ */
+export async function buildBarePage(outDir: string) {
+  console.log('Building the bare page…');
+  await build({
+    root: join(root, 'scripts/bench/bare-page'),
+    configFile: false,
+    logLevel: 'warn',
+    base: `/${BARE_PAGE_DIR}/`,
+    plugins: [react()],
+    build: { outDir: join(outDir, BARE_PAGE_DIR), emptyOutDir: true, assetsDir: 'static' },
+  });
 }
 
 export async function startFakeServer(port: number): Promise<Server> {
