@@ -66,6 +66,38 @@ function phoneBuild(): Plugin {
   };
 }
 
+/**
+ * Libraries and glue that stay with the one feature that brings them, whichever pages show it:
+ * the HTML view's sanitizer, the stream player, the upload SDK, the carousel, the phone plugins.
+ */
+const OWN_CHUNK_LIBRARIES =
+  /[\\/]node_modules[\\/](dompurify|hls\.js|qiniu-js|spark-md5|querystring|embla-carousel[^\\/]*|@capacitor[\\/][^\\/]+|@aparajita[\\/][^\\/]+)[\\/]/;
+const OWN_CHUNK_SOURCES = /[\\/]src[\\/](platform[\\/]|components[\\/](HtmlView|html-sanitize))/;
+
+/**
+ * How the code is cut into files. Left to itself the bundler gives every set of pages that shares
+ * a module a file of its own, so one page (the course detail) needed two dozen small files, each
+ * a request. Instead: everything the first screen loads stays in the entry file (naming any group
+ * would otherwise split it up); the libraries that two or more pages use go into one file, the
+ * app's own code that two or more pages use into another; a page's own code stays in its file.
+ * What loads with one feature (above) keeps its own file.
+ */
+const chunkGroups = [
+  { name: 'first-screen', tags: ['$initial' as const], priority: 3 },
+  {
+    name: 'pages-libraries',
+    test: (id: string) => /[\\/]node_modules[\\/]/.test(id) && !OWN_CHUNK_LIBRARIES.test(id),
+    minShareCount: 2,
+    priority: 2,
+  },
+  {
+    name: 'pages-shared',
+    test: (id: string) => /[\\/]src[\\/]/.test(id) && !OWN_CHUNK_SOURCES.test(id),
+    minShareCount: 2,
+    priority: 1,
+  },
+];
+
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyMeta(), phoneBuild()],
   define: {
@@ -76,6 +108,7 @@ export default defineConfig({
     // The app's own images live under /assets/images; keep the bundle apart from them.
     assetsDir: 'static',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups } } },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

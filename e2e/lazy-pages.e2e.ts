@@ -3,6 +3,11 @@ import { expect, snap, startWithConsent, test } from './fixtures';
 
 interface FirstOpen {
   name: string;
+  /**
+   * A code file that the app fetches ahead while idle, which must not arrive for the first
+   * opening to be a first one.
+   */
+  fetchedAhead?: string;
   open: (page: Page) => Promise<void>;
   opened: (page: Page) => ReturnType<Page['getByRole']>;
   /** What else must still be drawn while offline. */
@@ -17,6 +22,8 @@ const firstOpens: FirstOpen[] = [
   },
   {
     name: 'a tab',
+    // The tabs' code is fetched once the first screen is idle.
+    fetchedAhead: '**/static/QuestionBankTab-*.js',
     open: (page) => page.getByRole('button', { name: '题库' }).click(),
     opened: (page) => page.getByRole('heading', { name: '精品题库' }),
     // The bar's icons of the tab left and of the tab chosen were fetched before the network went.
@@ -31,14 +38,26 @@ const firstOpens: FirstOpen[] = [
   },
 ];
 
-for (const { name, open, opened, stillDrawn } of firstOpens) {
+for (const { name, fetchedAhead, open, opened, stillDrawn } of firstOpens) {
   test(`${name} opened for the first time while offline says so and opens on a retry`, async ({
     page,
     context,
   }) => {
+    // What the app fetches ahead is lost on the way, as on a network that went at that moment.
+    let askedAhead: Promise<void> = Promise.resolve();
+    if (fetchedAhead) {
+      askedAhead = new Promise((asked) => {
+        void page.route(fetchedAhead, async (route) => {
+          asked();
+          await route.abort('internetdisconnected');
+        });
+      });
+    }
     await startWithConsent(page);
+    await askedAhead;
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
+    if (fetchedAhead) await page.unroute(fetchedAhead);
     await open(page);
     const failure = page.getByRole('alert').filter({ hasText: '页面加载失败' });
     await expect(failure).toBeVisible();

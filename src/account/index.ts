@@ -4,7 +4,12 @@ import { lazyPage } from '../platform/navigator';
 
 export { setUpPush } from './push';
 export { checkAppUpgrade, type UpgradeHost } from './upgrade';
-export { shareCourseToWeChat, WeChatShareSheet } from './wechat';
+export { shareCourseToWeChat } from './wechat';
+// The share sheet comes with its first opening, as pages do.
+export const WeChatShareSheet = lazyPage(
+  () => import('./wechat-share-sheet'),
+  (m) => m.WeChatShareSheet,
+);
 
 // Pages load with their own code when first opened (see the README's layout section).
 export const LoginPage = lazyPage(

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../config/app-constants';
 import type { UpgradeInfoModel } from '../model';
 import type { NavigatorState } from '../platform/navigator';
@@ -64,6 +64,12 @@ async function wait(ms: number) {
 }
 
 const dialog = () => screen.queryByRole('alertdialog', { name: '发现新版本' });
+
+// The dialog's code is fetched during the delay; here it is at hand from the start, as on a
+// network that brings it within that second.
+beforeAll(async () => {
+  await import('./upgrade/UpgradeDialog');
+});
 
 beforeEach(() => {
   sentBodies = [];

@@ -2,11 +2,10 @@ import { AppConstants } from '../config/app-constants';
 import { UpgradeInfoModel } from '../model';
 import { fetchUpgradeInfo } from '../net/endpoints';
 import type { NavigatorState } from '../platform/navigator';
+import { debugLog } from '../platform/logger';
 import { platformServices } from '../platform/services';
-import { showUpgradeDialog } from './upgrade/UpgradeDialog';
 import { UPGRADE_DIALOG_DELAY_MS, type UpgradeContent } from './upgrade/upgrade-content';
 
-export { UpgradeDialog, showUpgradeDialog } from './upgrade/UpgradeDialog';
 export type { UpgradeContent } from './upgrade/upgrade-content';
 
 /** What the home tab lends the check: its navigator, whether it is still shown, its state. */
@@ -34,9 +33,14 @@ export async function checkAppUpgrade(host: UpgradeHost): Promise<void> {
       if (!host.isActive()) return;
       host.keepUpgradeInfo(info);
       if (info.is_upgrade !== true) return;
-      void buildUpgradeInfo(info).then((content) => {
-        if (host.isActive()) void showUpgradeDialog(host.navigator, content);
-      });
+      // The dialog's code comes only when there is a version to announce, during the delay.
+      const dialog = import('./upgrade/UpgradeDialog');
+      Promise.all([buildUpgradeInfo(info), dialog]).then(
+        ([content, { showUpgradeDialog }]) => {
+          if (host.isActive()) void showUpgradeDialog(host.navigator, content);
+        },
+        (error: unknown) => debugLog(`upgrade dialog failed to load: ${String(error)}`),
+      );
     },
     { signal: host.signal },
   );

@@ -7,7 +7,8 @@ import { showModalBottomSheet } from '../platform/navigator';
 import { fakePlatform } from '../test/fake-platform';
 import { passOverlayGrace } from '../test/overlay-grace';
 import { renderPage, routeNames } from '../test/render';
-import { shareCourseToWeChat, WeChatShareSheet } from './wechat';
+import { shareCourseToWeChat } from './wechat';
+import { WeChatShareSheet } from './wechat-share-sheet';
 
 const lesson = CourseVideoModel.fromJson({
   id: 7,

@@ -3,8 +3,6 @@ import type { CourseVideoModel } from '../model';
 import { showAlertDialog } from '../platform/navigator';
 import { platformServices } from '../platform/services';
 
-export { WeChatShareSheet, WECHAT_SHARE_TARGETS } from './wechat-share-sheet';
-
 /** Registers the app with WeChat; a failure ends the registration silently. */
 export async function registerWeChat(): Promise<void> {
   try {

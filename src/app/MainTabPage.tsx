@@ -1,10 +1,26 @@
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+// The bar's pictures are drawn from their sources, which come with the code: they show with the
+// bar's first frame instead of being asked for once it has been drawn.
+import courseIconNormal from '../../scripts/assets/tabbar/course_icon_normal.svg?inline';
+import courseIconSelected from '../../scripts/assets/tabbar/course_icon_selected.svg?inline';
+import homeIconNormal from '../../scripts/assets/tabbar/home_icon_normal.svg?inline';
+import homeIconSelected from '../../scripts/assets/tabbar/home_icon_selected.svg?inline';
+import mineIconNormal from '../../scripts/assets/tabbar/mine_icon_normal.svg?inline';
+import mineIconSelected from '../../scripts/assets/tabbar/mine_icon_selected.svg?inline';
+import questionIconNormal from '../../scripts/assets/tabbar/question_icon_normal.svg?inline';
+import questionIconSelected from '../../scripts/assets/tabbar/question_icon_selected.svg?inline';
 import { registerWeChat } from '../account/wechat';
+import { afterFirstScreen } from '../components/after-paint';
 import { MyCoursesTab } from '../course';
 import { HomeTab } from '../course/HomeTab';
 import { MineTab } from '../mine';
-import { PageErrorBoundary, type NavigatorState } from '../platform/navigator';
+import {
+  PageErrorBoundary,
+  prefetchPage,
+  preloadPage,
+  type NavigatorState,
+} from '../platform/navigator';
 import { QuestionBankTab } from '../question';
 import { useOnStart } from '../components/lifecycle';
 
@@ -15,31 +31,15 @@ interface TabItem {
 }
 
 export const tabItems: readonly TabItem[] = [
-  {
-    label: '首页',
-    normalIcon: 'assets/images/tabbar/home_icon_normal.png',
-    selectedIcon: 'assets/images/tabbar/home_icon_selected.png',
-  },
-  {
-    label: '我的课程',
-    normalIcon: 'assets/images/tabbar/course_icon_normal.png',
-    selectedIcon: 'assets/images/tabbar/course_icon_selected.png',
-  },
-  {
-    label: '题库',
-    normalIcon: 'assets/images/tabbar/question_icon_normal.png',
-    selectedIcon: 'assets/images/tabbar/question_icon_selected.png',
-  },
-  {
-    label: '我的',
-    normalIcon: 'assets/images/tabbar/mine_icon_normal.png',
-    selectedIcon: 'assets/images/tabbar/mine_icon_selected.png',
-  },
+  { label: '首页', normalIcon: homeIconNormal, selectedIcon: homeIconSelected },
+  { label: '我的课程', normalIcon: courseIconNormal, selectedIcon: courseIconSelected },
+  { label: '题库', normalIcon: questionIconNormal, selectedIcon: questionIconSelected },
+  { label: '我的', normalIcon: mineIconNormal, selectedIcon: mineIconSelected },
 ];
 
 /**
- * Both pictures of an item stay in the bar and only the one that fits is shown: every picture is
- * fetched with the bar, so a switch made later without a network still draws its icon.
+ * Both pictures of an item stay in the bar and only the one that fits is shown: a switch made
+ * later draws its icon at once.
  */
 function TabIcon({ item, selected }: { item: TabItem; selected: boolean }) {
   return (
@@ -65,10 +65,16 @@ function useMainTabPageState() {
   ]);
   const [index, setIndex] = useState(0);
   useOnStart(() => void registerWeChat());
+  // The other tabs' code is fetched once the first screen has settled and the app is idle, so
+  // that the first switch to one of them has nothing to wait for.
+  useEffect(() => afterFirstScreen(() => pages.forEach(prefetchPage)), [pages]);
 
   const current = pages[index];
   const select = (next: number) => {
-    if (next !== index) setIndex(next);
+    if (next === index) return;
+    // Asked for with the tap, not once the tab's empty frame has been drawn.
+    preloadPage(pages[next]);
+    setIndex(next);
   };
   return { pages, index, current, items: tabItems, select, registerWeChat };
 }

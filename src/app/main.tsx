@@ -1,17 +1,22 @@
 import { createPlatformServices } from '../platform/create-services';
+import { debugLog } from '../platform/logger';
 import { installPlatformServices, platformServices } from '../platform/services';
 import { startApp } from './start-app';
 import { wireAppServices } from './wiring';
 
 /** The process entry: platform services, portrait only, then the app. */
 async function main() {
-  installPlatformServices(createPlatformServices());
+  installPlatformServices(await createPlatformServices());
   wireAppServices();
   if (import.meta.env.VITE_E2E_HARNESS === 'true') {
     const { installE2eHarness } = await import('./e2e-harness');
     installE2eHarness();
   }
-  await platformServices().orientation.lock('portrait-primary');
+  // Asked for at once, but not waited for: the first screen is laid out for portrait whatever
+  // the answer, and a browser tab only refuses.
+  platformServices()
+    .orientation.lock('portrait-primary')
+    .catch((error: unknown) => debugLog(`portrait lock refused: ${String(error)}`));
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   await startApp(container);

@@ -4,7 +4,7 @@ import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
 import type { CourseSectionModel } from '../model';
 import { usePageRoute } from '../platform/navigator';
-import { CourseDetailPage } from './index';
+import { openCourseDetail } from './detail/open-course-detail';
 import { useAllCategoriesPageState } from './all-categories-state';
 import { loadableAddress } from '../components/html-sources';
 
@@ -19,9 +19,7 @@ export function AllCategoriesPage() {
   const openSection = (section: CourseSectionModel) => {
     if (section.id === undefined) return;
     const sectionId = String(section.id);
-    void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
-      name: 'CourseDetailPage',
-    });
+    openCourseDetail(navigator, sectionId);
   };
 
   return (

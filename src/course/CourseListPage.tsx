@@ -5,7 +5,7 @@ import { VirtualRows } from '../components/virtual-rows';
 import { StatusLine } from '../components/StatusLine';
 import { usePageRoute } from '../platform/navigator';
 import { CourseCard } from './CourseCard';
-import { CourseDetailPage } from './index';
+import { openCourseDetail } from './detail/open-course-detail';
 import { CourseSearchBar } from './CourseSearchBar';
 import { sectionPriceText, type CourseSectionEntry } from './course-list-query';
 import { useCourseListPageState } from './course-list-state';
@@ -43,9 +43,7 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
   const openSection = (entry: CourseSectionEntry) => {
     if (entry.section.id === undefined) return;
     const sectionId = String(entry.section.id);
-    void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
-      name: 'CourseDetailPage',
-    });
+    openCourseDetail(navigator, sectionId);
   };
 
   return (

@@ -68,6 +68,11 @@ async function sectionReplyHandled() {
 }
 
 const recordedRow = () => screen.findByRole('button', { name: /录播：极限入门/ });
+
+/** Waits for the start-up duties (the upgrade check, the push set-up), which follow the first frame. */
+async function startUpDutiesDone() {
+  await waitFor(() => expect(fakePlatform().push.setups).toHaveLength(1));
+}
 const bannerButton = () => screen.findByRole('button', { name: BANNER_DESC });
 
 describe('HomeTab', () => {
@@ -108,12 +113,16 @@ describe('HomeTab', () => {
     serveSection(() => ok({ section_id: SECTION_ID }));
     const { navigator } = renderPage(<HomeTab />);
     const target = await find();
+    await startUpDutiesDone();
     const paths = recordPaths();
 
     await userEvent.click(target);
 
     await waitFor(() => expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']));
-    expect(paths).toEqual([`/api/course_video/${LESSON_ID}/get_section/`]);
+    // The section's lessons, the page's first read, go out with the push.
+    await waitFor(() =>
+      expect(paths).toEqual([`/api/course_video/${LESSON_ID}/get_section/`, '/api/course_video/']),
+    );
     const page = navigator.top!.builder() as ReactElement<{ sectionId: string }>;
     expect(page.props.sectionId).toBe(String(SECTION_ID));
   });
@@ -142,6 +151,7 @@ describe('HomeTab', () => {
     serveIndex();
     const { navigator } = renderPage(<HomeTab />);
     const row = await screen.findByRole('button', { name: /直播：导数专题/ });
+    await startUpDutiesDone();
     const paths = recordPaths();
 
     await userEvent.click(row);

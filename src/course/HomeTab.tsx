@@ -1,12 +1,15 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef, type ReactNode, type RefObject } from 'react';
+// Drawn from its source, which comes with the code: the tab's largest picture shows with its
+// first frame instead of being asked for once that frame has been drawn.
+import headerBackground from '../../scripts/assets/home/header_bg.svg?inline';
 import { AppConstants } from '../config/app-constants';
 import { useScreenWidth } from '../components/helpers';
 import { widenTapArea } from '../components/tap-area';
 import { RowList } from '../components/row-list';
 import type { BannerModel, IndexLiveCourseModel, IndexVideoCourseModel } from '../model';
 import { debugLog } from '../platform/logger';
-import { BannerCarousel } from './home/BannerCarousel';
+import { HomeBanners } from './home/HomeBanners';
 import { HomeCategoryCell } from './home/HomeCategoryCell';
 import { HomeCourseCell } from './home/HomeCourseCell';
 import { recordedCoursePrice, type HomeCategoryEntry } from './home/home-content';
@@ -31,7 +34,7 @@ export function HomeTab() {
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: '#ffffff' }}>
       <img
-        src="assets/images/home/header_bg.png"
+        src={headerBackground}
         alt=""
         style={{
           position: 'absolute',
@@ -53,7 +56,7 @@ export function HomeTab() {
           height: carouselHeight,
         }}
       >
-        <BannerCarousel
+        <HomeBanners
           controller={state.bannerController}
           count={state.banners.length}
           buildItem={(index) => {

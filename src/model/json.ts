@@ -1,4 +1,4 @@
-import { parse } from 'lossless-json';
+import type * as LosslessJson from 'lossless-json';
 
 /**
  * A number written with a fraction or an exponent. Integers come out of the reader as plain
@@ -119,8 +119,45 @@ function scanText(text: string): TextScan {
 }
 
 /**
+ * The lossless reader, for the texts whose numbers the platform's parser would round or blur.
+ * Most replies have none, so it is fetched with the first text that needs it (`readJson`), not
+ * with the first screen.
+ */
+let lossless: typeof LosslessJson | undefined;
+let losslessLoad: Promise<void> | undefined;
+
+/** Fetches the lossless reader; a failed fetch is tried again next time. */
+export function loadLosslessReader(): Promise<void> {
+  losslessLoad ??= import('lossless-json').then(
+    (module) => {
+      lossless = module;
+    },
+    (error: unknown) => {
+      losslessLoad = undefined;
+      throw error;
+    },
+  );
+  return losslessLoad;
+}
+
+/** A text with numbers that only the lossless reader reads exactly, which has not come yet. */
+export class JsonReaderMissingError extends Error {
+  constructor() {
+    super('the lossless JSON reader has not been loaded');
+    this.name = 'JsonReaderMissingError';
+  }
+}
+
+/** Whether parsing `text` needs the lossless reader (a fraction, an exponent, a long integer). */
+export function needsLosslessReader(text: string): boolean {
+  return lossless === undefined && !scanText(text).plainNumbers;
+}
+
+/**
  * Parses JSON text; throws SyntaxError on malformed text and `JsonDepthError` on a deep one. A
- * member named twice keeps its last value, as in the platform's own parser.
+ * member named twice keeps its last value, as in the platform's own parser. A text with numbers
+ * the platform's parser would blur needs the lossless reader (`readJson` fetches it): without
+ * it, such a text throws `JsonReaderMissingError`.
  */
 export function parseJson(text: string): JsonValue {
   const scan = scanText(text);
@@ -128,14 +165,33 @@ export function parseJson(text: string): JsonValue {
   if (scan.plainNumbers) {
     try {
       return JSON.parse(text) as JsonValue;
-    } catch {
-      // The lossless reader below says what is wrong, in the same words for every text.
+    } catch (error) {
+      // The lossless reader says what is wrong, in the same words for every text, once it is here.
+      if (!lossless) throw error;
     }
   }
-  return parse(text, undefined, {
+  if (!lossless) throw new JsonReaderMissingError();
+  return lossless.parse(text, undefined, {
     parseNumber,
     onDuplicateKey: ({ newValue }) => newValue,
   }) as JsonValue;
+}
+
+/** `parseJson`, fetching the lossless reader first when the text needs it. */
+export async function readJson(text: string): Promise<JsonValue> {
+  if (needsLosslessReader(text)) await loadLosslessReader();
+  return parseJson(text);
+}
+
+/** Whether `text` is JSON, which needs no reader: the platform's parser knows the grammar. */
+export function isJsonText(text: string): boolean {
+  if (scanText(text).tooDeep > 0) return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

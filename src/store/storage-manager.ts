@@ -1,8 +1,9 @@
 import {
   isJsonObject,
+  isJsonText,
   JsonBigInteger,
   JsonFloat,
-  parseJson,
+  readJson,
   stringifyJson,
   type JsonInput,
   type JsonValue,
@@ -46,7 +47,7 @@ export class StorageManager {
   async get(key: string): Promise<StoredReading> {
     const value: PreferenceValue | undefined = (await this.store()).get(key);
     if (typeof value === 'string' && StorageManager.isJsonText(value)) {
-      const decoded = parseJson(value);
+      const decoded = await readJson(value);
       if (decoded === null) return undefined;
       // Digits beyond what a number holds exactly (a long token) come back as the text they were.
       return decoded instanceof JsonBigInteger ? value : decoded;
@@ -55,13 +56,7 @@ export class StorageManager {
   }
 
   static isJsonText(value: unknown): boolean {
-    if (typeof value !== 'string') return false;
-    try {
-      parseJson(value);
-      return true;
-    } catch {
-      return false;
-    }
+    return typeof value === 'string' && isJsonText(value);
   }
 
   /**

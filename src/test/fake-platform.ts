@@ -1,3 +1,4 @@
+import { resetFirstScreenForTests } from '../components/after-paint';
 import { createFakePlatformServices, type FakePlatformServices } from '../platform/fake-services';
 import { installPlatformServices } from '../platform/services';
 import { PrefsHolder } from '../store/prefs-holder';
@@ -15,6 +16,7 @@ export function installFakePlatform(): FakePlatformServices {
   StorageManager.resetForTests();
   PrefsHolder.prefs = undefined;
   session.resetForTests();
+  resetFirstScreenForTests();
   return current;
 }
 

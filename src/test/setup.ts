@@ -5,6 +5,7 @@ import { wireAppServices } from '../app/wiring';
 import { restoreMonotonicClock } from '../components/monotonic-clock';
 import { resetOverlay } from '../components/overlay';
 import { resetFakeServer } from '../mock/fake-db';
+import { loadLosslessReader } from '../model/json';
 import { overrideTargetPlatform } from '../platform/platform-info/platform-info';
 import { installFakeLog } from './fake-log';
 import { installFakePlatform } from './fake-platform';
@@ -41,6 +42,9 @@ globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof Intersecti
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The app fetches the lossless JSON reader with the first text that needs it; tests that parse
+// such texts directly find it at hand.
+beforeAll(() => loadLosslessReader());
 afterAll(() => server.close());
 
 beforeEach(() => {

@@ -33,6 +33,7 @@ import {
   showOfflinePayment,
   showOrderConfirmSheet,
 } from './enrolment/enrolment-dialogs';
+import { lessonListQuery } from './open-course-detail';
 import { openConsultRoom as openConsultRoomPage, openLiveRoom } from './rooms';
 import { loadableAddress } from '../../components/html-sources';
 
@@ -110,9 +111,8 @@ export function useCourseDetailPageState(sectionId: string) {
 
   const loadLessons = useCallback(() => {
     const isCurrent = lessonsCall.begin();
-    const params = { page: 1, page_size: 1000, section_id: sectionId };
     return fetchCourseVideos(
-      params,
+      lessonListQuery(sectionId),
       (value) => {
         if (!isCurrent()) return;
         const model = CourseVideoPageModel.fromJson(value);

@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { checkAppUpgrade, setUpPush, type UpgradeHost } from '../../account';
 import { IndexModel, type UpgradeInfoModel } from '../../model';
 import { fetchIndex, fetchVideoSection } from '../../net/endpoints';
+import { afterFirstScreen, firstScreenSettled } from '../../components/after-paint';
 import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
 import { usePageRoute } from '../../platform/navigator';
 import { platformServices } from '../../platform/services';
 import { AllCategoriesPage, CourseDetailPage, CourseListPage, CourseSearchPage } from '../index';
+import { openCourseDetail } from '../detail/open-course-detail';
 import { BannerController } from './banner-controller';
 import { homeCategoryEntries, presentEntries, sectionIdText } from './home-content';
 
@@ -25,18 +27,17 @@ export function useHomeTabState() {
     void fetchIndex((value) => {
       const index = IndexModel.fromJson(value);
       if (isActive()) setIndexContent(index);
-    }, page);
+    }, page).then(firstScreenSettled);
   };
 
   const openCourseOfVideo = (videoId: string) => {
+    // The page's code is fetched with the tap, while the section is looked up.
+    CourseDetailPage.prefetch();
     void fetchVideoSection(
       videoId,
       (value) => {
         const sectionId = sectionIdText(value);
-        if (!isActive()) return;
-        void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
-          name: 'CourseDetailPage',
-        });
+        if (isActive()) openCourseDetail(navigator, sectionId);
       },
       page,
     );
@@ -62,7 +63,8 @@ export function useHomeTabState() {
     return () => bannerController.stopAutoplay();
   }, [bannerController]);
 
-  // Runs once per state: a return to the tab creates a new state, which starts again.
+  // Runs once per state: a return to the tab creates a new state, which starts again. The two
+  // start-up duties show nothing on the tab, so they wait until the first screen has settled.
   useOnStart(() => {
     loadIndex();
     const host: UpgradeHost = {
@@ -73,8 +75,11 @@ export function useHomeTabState() {
         upgradeInfo.current = info;
       },
     };
-    void checkAppUpgrade(host);
-    setUpPush(push);
+    afterFirstScreen(() => {
+      // A tab left meanwhile would drop the answer anyway; the push set-up serves the whole app.
+      if (isActive()) void checkAppUpgrade(host);
+      setUpPush(push);
+    });
   });
 
   const banners = presentEntries(indexContent?.banner_data);

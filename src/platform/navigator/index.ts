@@ -25,5 +25,5 @@ export {
   type DialogOptions,
   type GeneralDialogOptions,
 } from './dialogs';
-export { lazyPage, type LazyPage } from './lazy-page';
+export { lazyPage, prefetchPage, preloadPage, type LazyPage } from './lazy-page';
 export { PageErrorBoundary } from './page-error-boundary';

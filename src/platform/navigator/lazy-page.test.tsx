@@ -6,6 +6,7 @@ import { renderPage } from '../../test/render';
 import { overrideTargetPlatform, type TargetPlatform } from '../platform-info/platform-info';
 import { appReload, lazyPage } from './lazy-page';
 import { ModuleLoader } from './module-loader';
+import { NavigatorState } from './navigator-state';
 import { findPageAlert } from '../../test/overlay-regions';
 
 function Greeting({ name }: { name: string }) {
@@ -93,10 +94,54 @@ describe('lazyPage', () => {
 
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.routes).toHaveLength(1);
+    // Opened again, the page asks afresh with the push.
     act(() => void navigator.push(() => <LazyGreeting name="小红" />, { name: 'Greeting' }));
-    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(importer).toHaveBeenCalledTimes(3);
     await answer(() => calls[2]!.resolve({ Greeting }));
     expect(screen.getByText('你好，小红')).toBeVisible();
+  });
+
+  it('asks for the code with the push, before the frame is drawn', () => {
+    const { importer } = heldImporter();
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    const pages = new NavigatorState();
+    void pages.push(() => <LazyGreeting name="小明" />, { name: 'Greeting' });
+    expect(importer).toHaveBeenCalledTimes(1);
+    // Anything else pushed asks for nothing.
+    void pages.push(() => <Greeting name="小明" />, { name: 'Plain' });
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches ahead without a word: a failure is forgotten, showing the page asks again', async () => {
+    const { importer, calls } = heldImporter();
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    LazyGreeting.prefetch();
+    LazyGreeting.prefetch();
+    expect(importer).toHaveBeenCalledTimes(1);
+    calls[0]!.reject(new TypeError('Failed to fetch'));
+    // The failure settles within the task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const { navigator } = renderPage(<p>首页</p>);
+    act(() => void navigator.push(() => <LazyGreeting name="小红" />, { name: 'Greeting' }));
+    expect(screen.getByRole('progressbar', { name: '页面加载中' })).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(2);
+    await answer(() => calls[1]!.resolve({ Greeting }));
+    expect(screen.getByText('你好，小红')).toBeVisible();
+    // Fetched ahead once it is there: nothing more is asked.
+    LazyGreeting.prefetch();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the failure of a fetch ahead that a page shown meanwhile was waiting for', async () => {
+    const { importer, calls } = heldImporter();
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    LazyGreeting.prefetch();
+    const { navigator } = renderPage(<p>首页</p>);
+    act(() => void navigator.push(() => <LazyGreeting name="小红" />, { name: 'Greeting' }));
+    expect(importer).toHaveBeenCalledTimes(1);
+    await answer(() => calls[0]!.reject(new TypeError('Failed to fetch')));
+    expect(await findPageAlert()).toHaveTextContent('页面加载失败');
   });
 
   it.each<[string, TargetPlatform, boolean, string]>([

@@ -1,17 +1,50 @@
 import {
   createElement,
+  isValidElement,
   useEffect,
   useState,
   useSyncExternalStore,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { debugLog } from '../logger';
 import { isNativePlatform } from '../platform-info/platform-info';
 import { ModuleLoader } from './module-loader';
 import { PageLoadError, PageLoading } from './page-load-views';
 
-/** A page whose code is fetched when it is first shown; `preload` fetches it ahead. */
-export type LazyPage<P> = ComponentType<P> & { preload(): Promise<void> };
+/**
+ * A page whose code is fetched when it is first shown. `preload` fetches it for a page about to
+ * show (a failure shows as the page's message); `prefetch` fetches it ahead of need, while the
+ * app is idle (a failure is forgotten, and showing the page tries again).
+ */
+export type LazyPage<P> = ComponentType<P> & { preload(): Promise<void>; prefetch(): void };
+
+type PageCode = Pick<LazyPage<never>, 'preload' | 'prefetch'>;
+
+/** Every page `lazyPage` made, with its loading. */
+const lazyPages = new WeakMap<object, PageCode>();
+
+/** The loading of the lazy page an element shows, when it shows one. */
+function lazyPageOf(node: ReactNode): PageCode | undefined {
+  return isValidElement(node) && typeof node.type === 'function'
+    ? lazyPages.get(node.type)
+    : undefined;
+}
+
+/**
+ * Asks at once for the code of the page an element shows (a page being pushed, a tab tapped),
+ * rather than once its empty frame has been drawn. Other elements are left alone.
+ */
+export function preloadPage(node: ReactNode): void {
+  lazyPageOf(node)
+    ?.preload()
+    .catch((error: unknown) => debugLog(`page load failed: ${String(error)}`));
+}
+
+/** Fetches the code of the page an element shows ahead of need, when it is a lazy page. */
+export function prefetchPage(node: ReactNode): void {
+  lazyPageOf(node)?.prefetch();
+}
 
 /** Starts the web app afresh; tests replace `reload`. */
 export const appReload = {
@@ -68,7 +101,10 @@ export function lazyPage<M, P extends object>(
     return <PageLoading />;
   }
 
-  return Object.assign(LazyPageView, {
+  const page = Object.assign(LazyPageView, {
     preload: () => loader.load().then(() => undefined),
+    prefetch: () => loader.prefetch(),
   });
+  lazyPages.set(page, page);
+  return page;
 }

@@ -17,11 +17,29 @@ const LOADING: ModuleLoadState<never> = { status: 'loading' };
 export class ModuleLoader<T> {
   private state: ModuleLoadState<T> = IDLE;
   private pending: Promise<T> | undefined;
+  /** Whether someone waits for the import under way, or it only fetches ahead. */
+  private awaited = false;
   private readonly listeners = new Set<Listener>();
 
   constructor(private readonly importer: () => Promise<T>) {}
 
+  /** Imports the module, or joins the import under way; a failure shows as `failed`. */
   load(): Promise<T> {
+    this.awaited = true;
+    return this.importOnce();
+  }
+
+  /**
+   * Fetches the module ahead of need (while the app is idle). A failure is not shown: the
+   * module is `idle` again, and the first `load` imports afresh.
+   */
+  prefetch(): void {
+    if (this.state.status !== 'idle') return;
+    this.awaited = false;
+    this.importOnce().catch(() => undefined);
+  }
+
+  private importOnce(): Promise<T> {
     if (this.state.status === 'ready') return Promise.resolve(this.state.value);
     if (this.pending) return this.pending;
     const pending = this.importer().then(
@@ -32,7 +50,7 @@ export class ModuleLoader<T> {
       },
       (error: unknown) => {
         this.pending = undefined;
-        this.set({ status: 'failed', error });
+        this.set(this.awaited ? { status: 'failed', error } : IDLE);
         throw error;
       },
     );

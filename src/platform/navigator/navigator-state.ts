@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { preloadPage } from './lazy-page';
 
 /** How a route is drawn: a page fills the frame; dialogs and sheets float over the pages below. */
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -68,17 +69,22 @@ export class NavigatorState {
 
   getSnapshot = (): readonly Route[] => this.snapshot;
 
-  /** Pushes a route; the promise settles with the value it is popped with. */
+  /**
+   * Pushes a route; the promise settles with the value it is popped with. The route's element is
+   * built now, once, so that a page whose code loads on demand asks for it with the push.
+   */
   push<T = unknown>(builder: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
     let settle: (value: unknown) => void = () => {};
     const popped = new Promise<unknown>((resolve) => {
       settle = resolve;
     });
+    const built = builder();
+    preloadPage(built);
     const entry: RouteEntry = {
       id: this.nextId++,
       kind: options.kind ?? 'page',
       options,
-      builder,
+      builder: () => built,
       popped,
       settle,
       guards: [],

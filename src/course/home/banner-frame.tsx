@@ -1,37 +1,23 @@
 import { Box } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import type { BannerController } from './banner-controller';
-
-const CAROUSEL_OPTIONS = { loop: true } as const;
+import type { ReactNode, Ref } from 'react';
 
 const DOT_SIZE = 10;
 const ACTIVE_DOT_SIZE = 12;
 
-interface BannerCarouselProps {
-  controller: BannerController;
+export interface BannerFrameProps {
   count: number;
   buildItem: (index: number) => ReactNode;
+  /** The page whose dot is lit. */
+  selected: number;
+  /** Receives the box that the carousel scrolls. */
+  viewportRef?: Ref<HTMLDivElement>;
 }
 
-/** A swipeable row of banners, one per page, with page dots over its bottom edge. */
-export function BannerCarousel({ controller, count, buildItem }: BannerCarouselProps) {
-  const [viewportRef, api] = useEmblaCarousel(CAROUSEL_OPTIONS, controller.plugins);
-
-  useEffect(() => (api ? controller.attach(api) : undefined), [api, controller]);
-
-  const subscribe = useCallback(
-    (notify: () => void) => {
-      if (!api) return () => {};
-      api.on('select', notify).on('reInit', notify);
-      return () => {
-        api.off('select', notify).off('reInit', notify);
-      };
-    },
-    [api],
-  );
-  const selected = useSyncExternalStore(subscribe, () => api?.selectedScrollSnap() ?? 0);
-
+/**
+ * The banners one per page in a row, with page dots over the bottom edge. Without a carousel
+ * behind it, it shows the first page: what the carousel shows before it turns.
+ */
+export function BannerFrame({ count, buildItem, selected, viewportRef }: BannerFrameProps) {
   return (
     <Box
       role="region"
