@@ -21,10 +21,10 @@ function result(overrides: Partial<LighthouseResult> = {}): LighthouseResult {
           items: [
             { resourceType: 'Document', transferSize: 800, rendererStartTime: 0 },
             { resourceType: 'Script', transferSize: 150_000, rendererStartTime: 20 },
-            { resourceType: 'Script', transferSize: 2_000, rendererStartTime: 1100 },
+            { resourceType: 'Script', transferSize: 2_000, rendererStartTime: 800 },
             { resourceType: 'Image', transferSize: 9_000, rendererStartTime: 900 },
-            // Asked for after the largest paint: code fetched ahead while idle.
-            { resourceType: 'Script', transferSize: 40_000, rendererStartTime: 1300 },
+            // Asked for once the first screen has painted: code fetched ahead while idle.
+            { resourceType: 'Script', transferSize: 40_000, rendererStartTime: 1100 },
           ],
         },
       },

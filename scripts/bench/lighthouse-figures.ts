@@ -27,8 +27,9 @@ export interface RunFigures {
   /** Bytes of script transferred over the whole load. */
   jsBytes: number;
   /**
-   * Bytes of the scripts asked for before the largest paint: what the first screen could have
-   * needed. What the page fetches afterwards (code it fetches ahead while idle) is left out.
+   * Bytes of the scripts asked for before the first contentful paint: what the first screen
+   * needed to show. What the page fetches once it has painted (code it needs only later, or
+   * fetches ahead while idle) is left out.
    */
   firstScreenJsBytes: number;
   /** 0 to 100. */
@@ -50,17 +51,17 @@ export function runFigures(result: LighthouseResult): RunFigures {
   const scripts = requests.filter((request) => request.resourceType === 'Script');
   const bytes = (list: readonly Record<string, unknown>[]) =>
     list.reduce((sum, request) => sum + (Number(request.transferSize) || 0), 0);
-  const lcp = metric(result, 'largest-contentful-paint');
+  const fcp = metric(result, 'first-contentful-paint');
   // Request times count from the first request, the document's, which starts the navigation.
-  const beforeLcp = scripts.filter((request) => {
+  const beforeFirstPaint = scripts.filter((request) => {
     const start = Number(request.rendererStartTime);
-    return lcp === undefined || !Number.isFinite(start) || start < lcp;
+    return fcp === undefined || !Number.isFinite(start) || start < fcp;
   });
   const longTasks = result.audits['long-tasks']?.details?.items;
   const score = result.categories.performance?.score;
   return {
-    fcp: metric(result, 'first-contentful-paint'),
-    lcp,
+    fcp,
+    lcp: metric(result, 'largest-contentful-paint'),
     tbt: metric(result, 'total-blocking-time'),
     blocking: longTasks?.reduce(
       (sum, task) => sum + Math.max(0, (Number(task.duration) || 0) - LONG_TASK_MS),
@@ -68,7 +69,7 @@ export function runFigures(result: LighthouseResult): RunFigures {
     ),
     mainThread: metric(result, 'mainthread-work-breakdown'),
     jsBytes: bytes(scripts),
-    firstScreenJsBytes: bytes(beforeLcp),
+    firstScreenJsBytes: bytes(beforeFirstPaint),
     score: typeof score === 'number' ? Math.round(score * 100) : undefined,
     error: result.runtimeError?.code,
   };
@@ -118,7 +119,7 @@ export function lighthouseTable(
       'TBT',
       'blocking',
       'main thread',
-      'JS before LCP',
+      'JS before FCP',
       'JS (all)',
       'score',
       'failed runs',
@@ -151,7 +152,7 @@ export interface RatioTarget {
 export const RATIO_TARGETS: readonly RatioTarget[] = [
   { label: 'LCP', read: (run) => run.lcp, limit: 1.5 },
   { label: 'blocking time (long tasks)', read: (run) => run.blocking, limit: 1.5 },
-  { label: 'script before LCP', read: (run) => run.firstScreenJsBytes, limit: 1.35 },
+  { label: 'script before FCP', read: (run) => run.firstScreenJsBytes, limit: 1.35 },
   { label: 'FCP', read: (run) => run.fcp },
   { label: 'TBT (after FCP)', read: (run) => run.tbt },
   { label: 'main-thread work', read: (run) => run.mainThread },

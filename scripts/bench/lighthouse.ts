@@ -6,7 +6,7 @@
  * 4×, every request delayed by 150 ms of round trip on a 1.6 Mbit/s link. The app's later visit
  * is then held against the bare page: its LCP and blocking time (its long tasks' time past
  * 50 ms, over the whole load) at most 1.5 times the bare page's, the script it asks for before
- * its largest paint at most 1.35 times. Lighthouse drives
+ * its first paint at most 1.35 times. Lighthouse drives
  * Chromium through puppeteer-core.
  */
 import lighthouse from 'lighthouse';

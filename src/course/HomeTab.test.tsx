@@ -119,10 +119,18 @@ describe('HomeTab', () => {
     await userEvent.click(target);
 
     await waitFor(() => expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']));
-    // The section's lessons, the page's first read, go out with the push.
+    // The section's lessons, the page's first read, go out with the push; the page, once its
+    // code has come, takes that reply rather than asking again.
     await waitFor(() =>
       expect(paths).toEqual([`/api/course_video/${LESSON_ID}/get_section/`, '/api/course_video/']),
     );
+    const pageAsked = () =>
+      fakeLog().lines.some(
+        (line) => line.startsWith('api: ') && /\/api\/course_video\/\n/.test(line),
+      );
+    await waitFor(() => expect(pageAsked()).toBe(true), { timeout: 10_000 });
+    await waitFor(() => expect(overlayState().kind).toBe('hidden'));
+    expect(paths.filter((path) => path === '/api/course_video/')).toHaveLength(1);
     const page = navigator.top!.builder() as ReactElement<{ sectionId: string }>;
     expect(page.props.sectionId).toBe(String(SECTION_ID));
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { checkAppUpgrade, setUpPush, type UpgradeHost } from '../../account';
 import { IndexModel, type UpgradeInfoModel } from '../../model';
 import { fetchIndex, fetchVideoSection } from '../../net/endpoints';
@@ -26,7 +26,8 @@ export function useHomeTabState() {
   const loadIndex = () => {
     void fetchIndex((value) => {
       const index = IndexModel.fromJson(value);
-      if (isActive()) setIndexContent(index);
+      // Drawn in slices between which a tap gets through, rather than in one long task.
+      if (isActive()) startTransition(() => setIndexContent(index));
     }, page).then(firstScreenSettled);
   };
 
