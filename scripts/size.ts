@@ -15,14 +15,20 @@ import { measureBuild, type LoadedFile } from './first-screen';
 import { assertPackagesInstalled } from './installed-packages';
 
 /**
- * The budget of the first screen, gzip bytes: 1.5 times a bare React + MUI page, as this script
- * measures it. The bare page (the same React, MUI and Vite as the app; ThemeProvider, CssBaseline,
- * an app bar, a list of ten rows, a bottom navigation; nothing else) was built in a throwaway
- * project and measured with `--dist` on 2026-12-31: 110 124 bytes. Measure again and update the
- * figure when React, MUI or Vite move a major version.
+ * The bare React + MUI page of the benchmarks (scripts/bench/bare-page: the same React, MUI and
+ * Vite as the app; ThemeProvider, CssBaseline, an app bar, ten rows, a bottom navigation),
+ * built and measured by this script on 2027-01-03: 110 178 bytes. Measure again when React, MUI or Vite
+ * move a major version.
  */
-const BARE_PAGE_GZIP_BYTES = 110_124;
-export const FIRST_SCREEN_BUDGET_BYTES = Math.round(BARE_PAGE_GZIP_BYTES * 1.5);
+const BARE_PAGE_GZIP_BYTES = 110_178;
+
+/**
+ * The budget of the first screen, gzip bytes: what it reached, with a few kB of headroom. This
+ * script measured 147 935 bytes on 2027-01-03 (the entry file and the bundler's runtime file,
+ * 1.34 times the bare page), once the carousel, the dialogs and glue the first screen does not
+ * show and the lossless JSON reader had left it. A change that needs more must earn it.
+ */
+export const FIRST_SCREEN_BUDGET_BYTES = 151_000;
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 
@@ -57,7 +63,7 @@ async function main() {
   const verdict = total <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : 'OVER';
   console.log(
     `First screen: ${kB(total)} gzip, ${verdict} the budget of ${kB(FIRST_SCREEN_BUDGET_BYTES)} ` +
-      `(1.5 × the bare React + MUI page's ${kB(BARE_PAGE_GZIP_BYTES)}; ratio ${(total / BARE_PAGE_GZIP_BYTES).toFixed(2)})`,
+      `(${(total / BARE_PAGE_GZIP_BYTES).toFixed(2)} × the bare React + MUI page's ${kB(BARE_PAGE_GZIP_BYTES)})`,
   );
   if (total > FIRST_SCREEN_BUDGET_BYTES) process.exitCode = 1;
 }
