@@ -1,6 +1,6 @@
 import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScreenWidth } from './helpers';
+import { useScreenWidth } from './screen-width';
 import { widenTapArea } from './tap-area';
 
 /** The blue of the forms' text buttons. */

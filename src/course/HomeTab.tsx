@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { AppConstants } from '../config/app-constants';
-import { useScreenWidth } from '../components/helpers';
+import { useScreenWidth } from '../components/screen-width';
 import { widenTapArea } from '../components/tap-area';
 import { RowList } from '../components/row-list';
 import type { BannerModel, IndexLiveCourseModel, IndexVideoCourseModel } from '../model';

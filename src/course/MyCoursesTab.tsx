@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { AppColors, cssColor } from '../config/app-colors';
 import { AppTopBar } from '../components/AppTopBar';
-import { formatServerDateTime } from '../components/helpers';
+import { formatServerDateTime } from '../components/server-date';
 import { LabelTabBar } from '../components/LabelTabBar';
 import { PageScaffold } from '../components/PageScaffold';
 import type { BoughtCourseModel } from '../model';

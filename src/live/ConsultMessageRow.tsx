@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { formatServerDateTime, useScreenWidth } from '../components/helpers';
+import { formatServerDateTime } from '../components/server-date';
+import { useScreenWidth } from '../components/screen-width';
 import { AVATAR_PLACEHOLDER, ProfileAvatar } from '../components/ProfileAvatar';
 import type { ConsultMessageModel } from '../model';
 import { ROOM_COLORS } from './RoomInputBar';

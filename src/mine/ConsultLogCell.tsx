@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { EllipsisText } from '../components/EllipsisText';
-import { formatServerDateTime } from '../components/helpers';
+import { formatServerDateTime } from '../components/server-date';
 import type { ConsultLogModel } from '../model';
 import { ProfileAvatar } from '../components/ProfileAvatar';
 

@@ -3,7 +3,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { AppColors, cssColor } from '../config/app-colors';
 import { AppTopBar } from '../components/AppTopBar';
-import { buildListDivider } from '../components/helpers';
+import { buildListDivider } from '../components/ListDivider';
 import { PageScaffold } from '../components/PageScaffold';
 import { VirtualRows } from '../components/virtual-rows';
 import { usePageRoute } from '../platform/navigator';

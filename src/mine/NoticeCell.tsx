@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { EllipsisText } from '../components/EllipsisText';
-import { formatServerDateTime } from '../components/helpers';
+import { formatServerDateTime } from '../components/server-date';
 
 export const NOTICE_ICON = 'assets/images/mine/system_msg_icon.png';
 

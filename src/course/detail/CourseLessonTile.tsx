@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useScreenWidth } from '../../components/helpers';
+import { useScreenWidth } from '../../components/screen-width';
 import type { CourseVideoModel } from '../../model';
 import { useLastWatched } from '../../player';
 

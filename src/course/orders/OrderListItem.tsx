@@ -1,6 +1,6 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useState } from 'react';
-import { formatServerDateTime } from '../../components/helpers';
+import { formatServerDateTime } from '../../components/server-date';
 import type { OrderModel } from '../../model';
 import { OrderStatus } from '../../model/codes';
 import { orderStatusText } from './order-tabs';
