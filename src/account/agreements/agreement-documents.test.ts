@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { privacyPolicyHtml } from './privacy-policy-html';
-import { userAgreementHtml } from './user-agreement-html';
+import { privacyPolicyHtml, userAgreementHtml } from './agreement-documents';
 
 function parse(html: string): Document {
   return new DOMParser().parseFromString(html, 'text/html');
@@ -10,7 +9,7 @@ describe('the user agreement', () => {
   const doc = parse(userAgreementHtml);
 
   it('is a whole document with its meta elements and one style sheet in the head', () => {
-    expect(userAgreementHtml.startsWith('<!DOCTYPE html>')).toBe(true);
+    expect(userAgreementHtml).toMatch(/^<!doctype html>/i);
     expect(doc.querySelector('meta[charset="UTF-8"]')).not.toBeNull();
     expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
       'width=device-width, initial-scale=1.0',
