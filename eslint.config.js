@@ -36,6 +36,42 @@ const featureZones = features.flatMap((feature) =>
     })),
 );
 
+/**
+ * Colours are named once, in the theme's palette (`src/config/app-colors.ts`); everywhere else a
+ * colour is read by its name. A hex colour or an rgb()/rgba()/hsl()/hsla() function in a string
+ * or a template is refused.
+ */
+const HEX_COLOUR = /(?<![&\w])#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![\w-])/i;
+const COLOUR_FUNCTION = /\b(?:rgba?|hsla?)\(/i;
+const colourPlugin = {
+  rules: {
+    'no-colour-literal': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          literal:
+            'write no colour here ({{text}}): name it in the palette of src/config/app-colors.ts and use that name',
+        },
+      },
+      create(context) {
+        const check = (node, text) => {
+          const found = HEX_COLOUR.exec(text) ?? COLOUR_FUNCTION.exec(text);
+          if (found) context.report({ node, messageId: 'literal', data: { text: found[0] } });
+        };
+        return {
+          Literal(node) {
+            if (typeof node.value === 'string') check(node, node.value);
+          },
+          TemplateElement(node) {
+            check(node, node.value.cooked ?? node.value.raw);
+          },
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -97,6 +133,16 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // One palette of named colours. Outside these checks: the palette itself, the fake server's
+    // demo pictures (data it serves, not the app's look) and tests, which check the colours that
+    // the app draws. The agreements' style sheets and the icons' SVG sources are
+    // files of their own kinds, which ESLint does not read.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    ignores: ['src/config/app-colors.ts', 'src/mock/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    plugins: { lumora: colourPlugin },
+    rules: { 'lumora/no-colour-literal': 'error' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],

@@ -1,13 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { Result } from 'axe-core';
+import { AppColors, cssColor } from '../src/config/app-colors';
 import { expect } from './fixtures';
 
 /** Marks the elements whose colours the design fixes; only the contrast rule skips them. */
 const FIXED_COLOUR_MARK = 'data-axe-fixed-colour';
 
 /** The theme's primary blue, which the design fixes; white on it reaches only 4.1:1. */
-const PRIMARY_BLUE = '#3b77f0';
+const PRIMARY_BLUE = cssColor(AppColors.primary);
 
 export interface AccessibleOptions {
   /**

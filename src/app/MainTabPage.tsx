@@ -7,6 +7,7 @@ import { MineTab } from '../mine';
 import { PageErrorBoundary, type NavigatorState } from '../platform/navigator';
 import { QuestionBankTab } from '../question';
 import { useOnStart } from '../components/lifecycle';
+import { appPalette } from '../config/app-colors';
 
 interface TabItem {
   label: string;
@@ -87,7 +88,7 @@ export function MainTabPage() {
         showLabels
         value={index}
         onChange={(_event, next: number) => select(next)}
-        sx={{ borderTop: '1px solid rgba(0, 0, 0, 0.08)', flexShrink: 0 }}
+        sx={{ borderTop: `1px solid ${appPalette.shade.line}`, flexShrink: 0 }}
       >
         {items.map((item, itemIndex) => (
           <BottomNavigationAction

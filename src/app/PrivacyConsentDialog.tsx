@@ -11,8 +11,7 @@ import {
   USER_AGREEMENT_LINK,
   privacyConsentText,
 } from './privacy-consent-text';
-
-const LINK_COLOR = '#f44336';
+import { appPalette } from '../config/app-colors';
 
 /** The consent gate shown at the first start: agree to go on, disagree to leave the app. */
 export function PrivacyConsentDialog() {
@@ -52,7 +51,7 @@ export function PrivacyConsentDialog() {
         <LinkRichText
           text={privacyConsentText}
           links={[USER_AGREEMENT_LINK, PRIVACY_POLICY_LINK]}
-          linkStyle={{ color: LINK_COLOR }}
+          linkStyle={{ color: appPalette.accent.red }}
           onTap={openLink}
         />
       </Box>

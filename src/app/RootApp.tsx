@@ -28,7 +28,14 @@ export function RootApp() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <Box sx={{ height: '100dvh', bgcolor: '#e9eaee', display: 'flex', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          height: '100dvh',
+          bgcolor: 'surface.frame',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <Box
           id="app-frame"
           sx={{
@@ -37,7 +44,7 @@ export function RootApp() {
             maxWidth: MAX_FRAME_WIDTH,
             height: '100%',
             overflow: 'hidden',
-            bgcolor: '#fff',
+            bgcolor: 'common.white',
           }}
         >
           {closed ? (

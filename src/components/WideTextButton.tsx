@@ -3,9 +3,6 @@ import type { ReactNode } from 'react';
 import { useScreenWidth } from './screen-width';
 import { widenTapArea } from './tap-area';
 
-/** The blue of the forms' text buttons. */
-export const WIDE_BUTTON_TEXT_COLOR = '#4960ee';
-
 interface WideTextButtonProps {
   onClick: () => void;
   children: ReactNode;
@@ -28,7 +25,7 @@ export function WideTextButton({ onClick, children }: WideTextButtonProps) {
           height: 40,
           ...widenTapArea({ y: 2 }),
           fontSize: 14,
-          color: WIDE_BUTTON_TEXT_COLOR,
+          color: 'accent.buttonText',
         }}
       >
         {children}

@@ -1,26 +1,37 @@
 import { createTheme } from '@mui/material/styles';
-import { AppColors, cssColor, InkColors } from './app-colors';
+import { appPalette } from './app-colors';
 
-/** Named colours of the app, for `sx` as 'ink.strong', 'surface.lightGrey' and the like. */
-interface InkPalette {
-  strong: string;
-  medium: string;
-  faint: string;
-}
-interface SurfacePalette {
-  lightGrey: string;
-  grey: string;
-  silver: string;
-}
+type Named = typeof appPalette;
 
+/** The app's named colours in MUI's palette, for `sx` as 'ink.strong', 'accent.red' and the like. */
 declare module '@mui/material/styles' {
   interface Palette {
-    ink: InkPalette;
-    surface: SurfacePalette;
+    ink: Named['ink'];
+    surface: Named['surface'];
+    accent: Named['accent'];
+    subject: Named['subject'];
+    order: Named['order'];
+    status: Named['status'];
+    mine: Named['mine'];
+    feedback: Named['feedback'];
+    room: Named['room'];
+    sheet: Named['sheet'];
+    shade: Named['shade'];
+    veil: Named['veil'];
   }
   interface PaletteOptions {
-    ink?: InkPalette;
-    surface?: SurfacePalette;
+    ink?: Named['ink'];
+    surface?: Named['surface'];
+    accent?: Named['accent'];
+    subject?: Named['subject'];
+    order?: Named['order'];
+    status?: Named['status'];
+    mine?: Named['mine'];
+    feedback?: Named['feedback'];
+    room?: Named['room'];
+    sheet?: Named['sheet'];
+    shade?: Named['shade'];
+    veil?: Named['veil'];
   }
 }
 
@@ -28,18 +39,8 @@ declare module '@mui/material/styles' {
 export const appTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: cssColor(AppColors.primary) },
-    background: { default: '#fff' },
-    ink: {
-      strong: cssColor(InkColors.strong),
-      medium: cssColor(InkColors.medium),
-      faint: cssColor(InkColors.faint),
-    },
-    surface: {
-      lightGrey: cssColor(AppColors.lightGrey),
-      grey: cssColor(AppColors.grey),
-      silver: cssColor(AppColors.silver),
-    },
+    ...appPalette,
+    background: { default: appPalette.common.white },
   },
   typography: {
     fontFamily: [

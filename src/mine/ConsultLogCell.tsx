@@ -16,7 +16,7 @@ export function ConsultLogCell({ log, onTap }: { log: ConsultLogModel; onTap: ()
         width: '100%',
         height: CELL_HEIGHT,
         px: '15px',
-        bgcolor: '#fff',
+        bgcolor: 'common.white',
         justifyContent: 'flex-start',
         textAlign: 'left',
       }}

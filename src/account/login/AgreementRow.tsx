@@ -2,12 +2,12 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Checkbox } from '@mui/material';
 import type { KeyboardEvent, ReactElement } from 'react';
-import { AppColors, cssColor, InkColors } from '../../config/app-colors';
 import { usePageRoute } from '../../platform/navigator';
 import { openPrivacyPolicyPage, openUserAgreementPage } from '../index';
+import { appPalette } from '../../config/app-colors';
 
-const PLAIN = { color: cssColor(InkColors.medium), fontSize: 12 } as const;
-const LINK = { color: '#486eef', fontSize: 12, cursor: 'pointer' } as const;
+const PLAIN = { color: appPalette.ink.medium, fontSize: 12 } as const;
+const LINK = { color: appPalette.accent.link, fontSize: 12, cursor: 'pointer' } as const;
 const BOX_SIZE = 25;
 
 interface AgreementRowProps {
@@ -41,8 +41,8 @@ export function AgreementRow({ agreed, onChange }: AgreementRowProps) {
             width: 'calc(100% + 20px)',
             height: 'calc(100% + 20px)',
           },
-          color: cssColor(AppColors.grey),
-          '&.Mui-checked': { color: cssColor(AppColors.primary) },
+          color: 'surface.grey',
+          '&.Mui-checked': { color: 'primary.main' },
         }}
       />
       <Box component="span" sx={{ ml: '10px', lineHeight: 1.5 }}>

@@ -55,12 +55,12 @@ export function BindPhonePage() {
         size="small"
         onClick={() => void navigator.push(() => <ChangePhonePage />, { name: 'ChangePhonePage' })}
         sx={{
-          color: '#000',
-          borderColor: '#000',
+          color: 'common.black',
+          borderColor: 'common.black',
           borderWidth: 0.5,
           fontSize: 13,
           ...widenTapArea({ y: 7 }),
-          ...whenHovered({ borderColor: '#000', borderWidth: 0.5 }),
+          ...whenHovered({ borderColor: 'common.black', borderWidth: 0.5 }),
         }}
       >
         更换手机号

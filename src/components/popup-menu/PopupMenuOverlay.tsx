@@ -1,8 +1,9 @@
 import type { NavigatorState, Route } from '../../platform/navigator';
 import { screenSize } from '../../platform/screen/screen-metrics';
 import { debugLog } from '../../platform/logger';
-import { POPUP_MENU_GREY, PopupMenuView, type PopupMenuOverlayItem } from './PopupMenuView';
+import { PopupMenuView, type PopupMenuOverlayItem } from './PopupMenuView';
 import { ARROW_HEIGHT, ROW_HEIGHT } from './popup-menu-placement';
+import { appPalette } from '../../config/app-colors';
 
 export type { PopupMenuOverlayItem };
 
@@ -17,9 +18,6 @@ export interface PopupMenuOverlayOptions {
   /** Accessible name of the menu. */
   label?: string;
 }
-
-/** Black at 50 %, behind the menu. */
-const BARRIER_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 let fixedMenuWidth: number | undefined;
 
@@ -53,7 +51,7 @@ export class PopupMenuOverlay {
   ) {
     this.options = options;
     this.items = options.items;
-    this.lineColor = options.lineColor ?? POPUP_MENU_GREY;
+    this.lineColor = options.lineColor ?? appPalette.accent.grey;
   }
 
   get showing(): boolean {
@@ -84,7 +82,7 @@ export class PopupMenuOverlay {
       ),
       {
         kind: 'dialog',
-        barrierColor: BARRIER_COLOR,
+        barrierColor: appPalette.shade.barrier,
         // The view's own barrier takes taps and drags; see PopupMenuView.
         barrierDismissible: false,
         name: 'PopupMenuOverlay',

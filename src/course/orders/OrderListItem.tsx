@@ -7,8 +7,8 @@ import { orderStatusText } from './order-tabs';
 
 /** A green and an orange dark enough to read on white (4.5:1 and more). */
 const STATUS_COLORS: Record<string, string> = {
-  支付成功: '#2E7D32',
-  未支付: '#B45309',
+  支付成功: 'order.paid',
+  未支付: 'order.unpaid',
 };
 
 interface OrderListItemProps {

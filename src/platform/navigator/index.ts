@@ -6,7 +6,7 @@ export {
   type RouteOptions,
 } from './navigator-state';
 export { NavigatorKey, type BuildContext } from './navigator-key';
-export { NavigatorHost, DEFAULT_BARRIER_COLOR } from './NavigatorHost';
+export { NavigatorHost } from './NavigatorHost';
 export { OVERLAY_GRACE_MS } from './overlay-grace';
 export {
   useNavigator,

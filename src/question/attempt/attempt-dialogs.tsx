@@ -30,7 +30,7 @@ function AttemptDialog<T>({ title, text, actions }: AttemptDialogProps<T>) {
     >
       <Typography
         component="h2"
-        sx={{ fontSize: 20, fontWeight: 500, color: '#000', px: 3, pt: 2.5, pb: 1 }}
+        sx={{ fontSize: 20, fontWeight: 500, color: 'common.black', px: 3, pt: 2.5, pb: 1 }}
       >
         {title}
       </Typography>

@@ -61,7 +61,7 @@ export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
           <LabelTabBar labels={RECORD_TABS} index={page.tabIndex} onChange={page.setTabIndex} />
         </Box>
       }
-      background="#fff"
+      background="common.white"
     >
       {page.loadFailed && (
         <Box sx={{ px: '15px' }}>
