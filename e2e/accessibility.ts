@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { AppColors, cssColor } from '../src/config/app-colors';
-import { expect } from './fixtures';
+import { animationsSettled, expect } from './fixtures';
 
 /** Marks the elements whose colours the design fixes; only the contrast rule skips them. */
 const FIXED_COLOUR_MARK = 'data-axe-fixed-colour';
@@ -167,4 +167,18 @@ export async function expectTapTargets(
     return found;
   }, MIN_TARGET);
   expect.soft(small, `tap targets of ${screen}`).toEqual([]);
+}
+
+/** The back button of the page on top. */
+export const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
+/** The page on top, the one that assistive technology reaches. */
+export const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/** Both checks on the screen as it stands, once its pictures and requests have settled. */
+export async function check(page: Page, screen: string, options: AccessibleOptions = {}) {
+  await page.waitForLoadState('networkidle');
+  // Colours are judged at rest, not part-way through a page's slide or a control's fade.
+  await animationsSettled(page);
+  await expectAccessible(page, screen, options);
+  await expectTapTargets(page, screen);
 }
