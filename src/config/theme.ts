@@ -1,38 +1,15 @@
 import { createTheme } from '@mui/material/styles';
 import { appPalette } from './app-colors';
 
-type Named = typeof appPalette;
+/** The palette's own groups, beside MUI's roles (primary, common, text). */
+type NamedGroups = Omit<typeof appPalette, 'primary' | 'common' | 'text'>;
 
 /** The app's named colours in MUI's palette, for `sx` as 'ink.strong', 'accent.red' and the like. */
 declare module '@mui/material/styles' {
-  interface Palette {
-    ink: Named['ink'];
-    surface: Named['surface'];
-    accent: Named['accent'];
-    subject: Named['subject'];
-    order: Named['order'];
-    status: Named['status'];
-    mine: Named['mine'];
-    feedback: Named['feedback'];
-    room: Named['room'];
-    sheet: Named['sheet'];
-    shade: Named['shade'];
-    veil: Named['veil'];
-  }
-  interface PaletteOptions {
-    ink?: Named['ink'];
-    surface?: Named['surface'];
-    accent?: Named['accent'];
-    subject?: Named['subject'];
-    order?: Named['order'];
-    status?: Named['status'];
-    mine?: Named['mine'];
-    feedback?: Named['feedback'];
-    room?: Named['room'];
-    sheet?: Named['sheet'];
-    shade?: Named['shade'];
-    veil?: Named['veil'];
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into MUI's own
+  interface Palette extends NamedGroups {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into MUI's own
+  interface PaletteOptions extends Partial<NamedGroups> {}
 }
 
 /** The light theme around the app's primary colour; there is no dark theme. */
