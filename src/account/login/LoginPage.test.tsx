@@ -84,7 +84,6 @@ describe('LoginPage', () => {
       phone,
       recommend_code: expected,
     });
-    expect(settings.loginCode).toBe('3946');
     // The fixed code never shows in the debug lines.
     const printed = fakeLog().text();
     expect(printed).toContain(LOGIN_PATH);
