@@ -53,15 +53,13 @@ export function recordApiRequests(): SeenRequest[] {
       return;
     }
     waiting++;
-    const body =
+    // A body that is no JSON leaves the query as the params.
+    const body: Promise<unknown> | undefined =
       request.method === 'POST'
         ? request
             .clone()
             .json()
-            .then(
-              (read: unknown) => read,
-              () => undefined,
-            )
+            .catch(() => undefined)
         : undefined;
     line = line.then(async () => {
       const read = await body;
