@@ -1,6 +1,11 @@
 import { Box } from '@mui/material';
 import { registerWeChat } from '../account/wechat';
-import { showGeneralDialog, usePageRoute, type NavigatorState } from '../platform/navigator';
+import {
+  routeTo,
+  showGeneralDialog,
+  usePageRoute,
+  type NavigatorState,
+} from '../platform/navigator';
 import { readShowPrivacyFlag } from '../store/prefs-holder';
 import { StorageManager } from '../store/storage-manager';
 import { pushMainTabPage } from './MainTabPage';
@@ -12,14 +17,13 @@ const CONSENT_BARRIER = 'rgba(0, 0, 0, 0.5)';
 const CONSENT_TRANSITION_MS = 200;
 
 export function showPrivacyConsentDialog(navigator: NavigatorState): void {
-  void showGeneralDialog(navigator, () => <PrivacyConsentDialog />, {
+  void showGeneralDialog(navigator, routeTo(PrivacyConsentDialog), {
     barrierDismissible: false,
     barrierLabel: '',
     barrierColor: CONSENT_BARRIER,
     transitionDuration: CONSENT_TRANSITION_MS,
     // The gate must be answered; back leaves it in place.
     backDismissible: false,
-    name: 'PrivacyConsentDialog',
   });
 }
 
@@ -43,3 +47,4 @@ export function StartPage() {
   useStartPageState();
   return <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#fff' }} />;
 }
+StartPage.routeName = 'StartPage';

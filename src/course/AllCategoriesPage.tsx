@@ -3,7 +3,7 @@ import { AppColors, cssColor } from '../config/app-colors';
 import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
 import type { CourseSectionModel } from '../model';
-import { usePageRoute } from '../platform/navigator';
+import { routeTo, usePageRoute } from '../platform/navigator';
 import { CourseDetailPage } from './index';
 import { useAllCategoriesPageState } from './all-categories-state';
 import { loadableAddress } from '../components/html-sources';
@@ -19,9 +19,7 @@ export function AllCategoriesPage() {
   const openSection = (section: CourseSectionModel) => {
     if (section.id === undefined) return;
     const sectionId = String(section.id);
-    void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
-      name: 'CourseDetailPage',
-    });
+    void navigator.push(routeTo(CourseDetailPage, { sectionId }));
   };
 
   return (

@@ -94,6 +94,7 @@ export function PaymentMethodDialog({ title, priceText }: PaymentMethodDialogPro
     </PaymentCard>
   );
 }
+PaymentMethodDialog.routeName = 'PaymentMethodDialog';
 
 interface OfflinePaymentDialogProps {
   title: string;
@@ -125,3 +126,4 @@ export function OfflinePaymentDialog({ title, orderId }: OfflinePaymentDialogPro
     </PaymentCard>
   );
 }
+OfflinePaymentDialog.routeName = 'OfflinePaymentDialog';
