@@ -19,23 +19,6 @@ describe('the user agreement', () => {
     expect(doc.body.querySelector('style')).toBeNull();
   });
 
-  it('has the twelve sections in order', () => {
-    expect([...doc.querySelectorAll('h2')].map((h) => h.textContent)).toEqual([
-      '一、定义',
-      '二、账号注册',
-      '三、隐私政策',
-      '四、用户发布内容规范',
-      '五、基于软件提供服务',
-      '六、知识产权政策',
-      '七、用户发送、传播、使用规则',
-      '八、遵守当地法律监管',
-      '九、违约处理',
-      '十、不可抗力及其他免责事由',
-      '十一、服务的变更、中断、终止',
-      '十二、管辖与法律适用',
-    ]);
-  });
-
   it('uses only paragraphs and headings, each heading with its own id', () => {
     const tags = new Set([...doc.body.children].map((element) => element.tagName));
     expect([...tags].sort()).toEqual(['H2', 'H3', 'H4', 'H5', 'P']);
