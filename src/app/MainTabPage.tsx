@@ -4,7 +4,7 @@ import { registerWeChat } from '../account/wechat';
 import { MyCoursesTab } from '../course';
 import { HomeTab } from '../course/HomeTab';
 import { MineTab } from '../mine';
-import { PageErrorBoundary, type NavigatorState } from '../platform/navigator';
+import { PageErrorBoundary, routeTo, type NavigatorState } from '../platform/navigator';
 import { QuestionBankTab } from '../question';
 import { useOnStart } from '../components/lifecycle';
 import { appPalette } from '../config/app-colors';
@@ -53,7 +53,7 @@ function TabIcon({ item, selected }: { item: TabItem; selected: boolean }) {
 
 /** Pushes the tab frame; it is the root of everything after start-up and back never leaves it. */
 export function pushMainTabPage(navigator: NavigatorState): void {
-  void navigator.push(() => <MainTabPage />, { isRootPage: true, name: 'MainTabPage' });
+  void navigator.push(routeTo(MainTabPage), { isRootPage: true });
 }
 
 function useMainTabPageState() {
@@ -101,3 +101,4 @@ export function MainTabPage() {
     </Box>
   );
 }
+MainTabPage.routeName = 'MainTabPage';

@@ -1,9 +1,9 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
-import { openPrivacyPolicyPage, openUserAgreementPage } from '../account';
+import { PrivacyPolicyPage, UserAgreementPage } from '../account';
 import { LinkRichText } from '../components/LinkRichText';
 import { useScreenSize } from '../platform/screen/screen-metrics';
 import { platformServices } from '../platform/services';
-import { usePageRoute } from '../platform/navigator';
+import { routeTo, usePageRoute } from '../platform/navigator';
 import { StorageManager } from '../store/storage-manager';
 import { pushMainTabPage } from './MainTabPage';
 import {
@@ -19,8 +19,8 @@ export function PrivacyConsentDialog() {
   const { width, height } = useScreenSize();
 
   const openLink = (phrase: string) => {
-    if (phrase === USER_AGREEMENT_LINK) void navigator.push(openUserAgreementPage);
-    else if (phrase === PRIVACY_POLICY_LINK) void navigator.push(openPrivacyPolicyPage);
+    if (phrase === USER_AGREEMENT_LINK) void navigator.push(routeTo(UserAgreementPage));
+    else if (phrase === PRIVACY_POLICY_LINK) void navigator.push(routeTo(PrivacyPolicyPage));
   };
 
   const agree = () => {
@@ -76,3 +76,4 @@ export function PrivacyConsentDialog() {
     </Box>
   );
 }
+PrivacyConsentDialog.routeName = 'PrivacyConsentDialog';

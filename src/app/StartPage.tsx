@@ -1,6 +1,11 @@
 import { Box } from '@mui/material';
 import { registerWeChat } from '../account/wechat';
-import { showGeneralDialog, usePageRoute, type NavigatorState } from '../platform/navigator';
+import {
+  routeTo,
+  showGeneralDialog,
+  usePageRoute,
+  type NavigatorState,
+} from '../platform/navigator';
 import { readShowPrivacyFlag } from '../store/prefs-holder';
 import { StorageManager } from '../store/storage-manager';
 import { pushMainTabPage } from './MainTabPage';
@@ -12,14 +17,13 @@ import { appPalette } from '../config/app-colors';
 const CONSENT_TRANSITION_MS = 200;
 
 export function showPrivacyConsentDialog(navigator: NavigatorState): void {
-  void showGeneralDialog(navigator, () => <PrivacyConsentDialog />, {
+  void showGeneralDialog(navigator, routeTo(PrivacyConsentDialog), {
     barrierDismissible: false,
     barrierLabel: '',
     barrierColor: appPalette.shade.barrier,
     transitionDuration: CONSENT_TRANSITION_MS,
     // The gate must be answered; back leaves it in place.
     backDismissible: false,
-    name: 'PrivacyConsentDialog',
   });
 }
 
@@ -43,3 +47,4 @@ export function StartPage() {
   useStartPageState();
   return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.white' }} />;
 }
+StartPage.routeName = 'StartPage';

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
 import type { CourseSectionModel } from '../model';
-import { usePageRoute } from '../platform/navigator';
+import { routeTo, usePageRoute } from '../platform/navigator';
 import { CourseDetailPage } from './index';
 import { useAllCategoriesPageState } from './all-categories-state';
 import { loadableAddress } from '../components/html-sources';
@@ -17,9 +17,7 @@ export function AllCategoriesPage() {
   const openSection = (section: CourseSectionModel) => {
     if (section.id === undefined) return;
     const sectionId = String(section.id);
-    void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
-      name: 'CourseDetailPage',
-    });
+    void navigator.push(routeTo(CourseDetailPage, { sectionId }));
   };
 
   return (

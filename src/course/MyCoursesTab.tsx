@@ -4,7 +4,7 @@ import { formatServerDateTime } from '../components/server-date';
 import { LabelTabBar } from '../components/LabelTabBar';
 import { PageScaffold } from '../components/PageScaffold';
 import type { BoughtCourseModel } from '../model';
-import { usePageRoute } from '../platform/navigator';
+import { routeTo, usePageRoute } from '../platform/navigator';
 import { CourseCard } from './CourseCard';
 import { CourseListPage } from './index';
 import { MY_COURSES_TABS, SCHEDULE_TAB, useMyCoursesTabState } from './my-courses-state';
@@ -18,9 +18,7 @@ export function MyCoursesTab() {
   const openCourse = (record: BoughtCourseModel) => {
     if (record.course_id === undefined) return;
     const courseId = String(record.course_id);
-    void navigator.push(() => <CourseListPage keyword="" categoryId="" courseId={courseId} />, {
-      name: 'CourseListPage',
-    });
+    void navigator.push(routeTo(CourseListPage, { keyword: '', categoryId: '', courseId }));
   };
 
   return (

@@ -4,29 +4,38 @@ import { Fragment, useState } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
 import { buildListDivider, heldDividerSeparator } from '../components/ListDivider';
 import { PageScaffold } from '../components/PageScaffold';
-import { showAlertDialog, usePageRoute, type NavigatorState } from '../platform/navigator';
+import {
+  AlertDialog,
+  routeTo,
+  showDialog,
+  usePageRoute,
+  type NavigatorState,
+} from '../platform/navigator';
 import { cancelAccountText } from './cancel-account-text';
 import { RoundButton } from './RoundButton';
 import { useSettingsPageState } from './use-settings-page-state';
 
 const CONFIRM = 'confirm';
 
-/** The cancellation dialog: settles true for "确定"; "取消", back or a tap outside close it. */
-async function confirmCancelAccount(navigator: NavigatorState): Promise<boolean> {
-  const choice = await showAlertDialog<typeof CONFIRM>(
-    navigator,
-    {
-      title: cancelAccountText.title,
-      content: (
+function CancelAccountDialog() {
+  return (
+    <AlertDialog<typeof CONFIRM>
+      title={cancelAccountText.title}
+      content={
         <>
           <DialogContentText>{cancelAccountText.howTo}</DialogContentText>
           <DialogContentText sx={{ mt: 1 }}>{cancelAccountText.whatConfirmDoes}</DialogContentText>
         </>
-      ),
-      actions: [{ label: '确定', value: CONFIRM }, { label: '取消' }],
-    },
-    { name: 'CancelAccountDialog' },
+      }
+      actions={[{ label: '确定', value: CONFIRM }, { label: '取消' }]}
+    />
   );
+}
+CancelAccountDialog.routeName = 'CancelAccountDialog';
+
+/** The cancellation dialog: settles true for "确定"; "取消", back or a tap outside close it. */
+async function confirmCancelAccount(navigator: NavigatorState): Promise<boolean> {
+  const choice = await showDialog<typeof CONFIRM>(navigator, routeTo(CancelAccountDialog));
   return choice === CONFIRM;
 }
 

@@ -1,6 +1,11 @@
 import CheckIcon from '@mui/icons-material/Check';
 import { Box, ButtonBase, List, ListItemButton, ListItemText, Typography } from '@mui/material';
-import { showModalBottomSheet, usePageRoute, type NavigatorState } from '../platform/navigator';
+import {
+  routeTo,
+  showModalBottomSheet,
+  usePageRoute,
+  type NavigatorState,
+} from '../platform/navigator';
 import { targetPlatform } from '../platform/platform-info/platform-info';
 import { appPalette } from '../config/app-colors';
 
@@ -90,6 +95,16 @@ function PlaybackSpeedActionSheet({ speeds, current }: SpeedSheetProps) {
   );
 }
 
+/** The platform's own kind of sheet. */
+function PlaybackSpeedSheet(props: SpeedSheetProps) {
+  return targetPlatform() === 'android' ? (
+    <PlaybackSpeedListSheet {...props} />
+  ) : (
+    <PlaybackSpeedActionSheet {...props} />
+  );
+}
+PlaybackSpeedSheet.routeName = 'PlaybackSpeedSheet';
+
 /**
  * Lets the student pick a speed in the platform's own kind of sheet; settles with the speed, or
  * undefined when the sheet was closed without a choice.
@@ -98,10 +113,8 @@ export function pickPlaybackSpeed(
   navigator: NavigatorState,
   current: number,
 ): Promise<number | undefined> {
-  const Sheet = targetPlatform() === 'android' ? PlaybackSpeedListSheet : PlaybackSpeedActionSheet;
   return showModalBottomSheet<number>(
     navigator,
-    () => <Sheet speeds={PLAYBACK_SPEEDS} current={current} />,
-    { name: 'PlaybackSpeedSheet' },
+    routeTo(PlaybackSpeedSheet, { speeds: PLAYBACK_SPEEDS, current }),
   );
 }

@@ -10,7 +10,7 @@ import { PageScaffold } from '../../components/PageScaffold';
 import { MyInfoModel } from '../../model';
 import { fetchMyInfo } from '../../net/endpoints';
 import { useReloadAfterSignIn } from '../../net/sign-in-reload';
-import { usePageRoute } from '../../platform/navigator';
+import { routeTo, usePageRoute } from '../../platform/navigator';
 import { ChangePhonePage } from '../index';
 
 const ROW_TITLES = ['手机号', ''] as const;
@@ -53,7 +53,7 @@ export function BindPhonePage() {
       <Button
         variant="outlined"
         size="small"
-        onClick={() => void navigator.push(() => <ChangePhonePage />, { name: 'ChangePhonePage' })}
+        onClick={() => void navigator.push(routeTo(ChangePhonePage))}
         sx={{
           color: 'common.black',
           borderColor: 'common.black',

@@ -1,7 +1,7 @@
 import RocketLaunchIcon from '@mui/icons-material/RocketLaunch';
 import { Box, Button, Paper, Typography } from '@mui/material';
 import { AppConstants } from '../../config/app-constants';
-import { showDialog, usePageRoute, type NavigatorState } from '../../platform/navigator';
+import { routeTo, showDialog, usePageRoute, type NavigatorState } from '../../platform/navigator';
 import { targetPlatform } from '../../platform/platform-info/platform-info';
 import { platformServices } from '../../platform/services';
 import { upgradeTargetUrl, type UpgradeContent } from './upgrade-content';
@@ -86,15 +86,15 @@ export function UpgradeDialog({ content }: UpgradeDialogProps) {
     </Paper>
   );
 }
+UpgradeDialog.routeName = 'UpgradeDialog';
 
 /** Shows the dialog; neither a tap beside it nor the back action closes it. */
 export function showUpgradeDialog(
   navigator: NavigatorState,
   content: UpgradeContent,
 ): Promise<unknown> {
-  return showDialog(navigator, () => <UpgradeDialog content={content} />, {
+  return showDialog(navigator, routeTo(UpgradeDialog, { content }), {
     barrierDismissible: false,
     backDismissible: false,
-    name: 'UpgradeDialog',
   });
 }

@@ -1,4 +1,4 @@
-import type { NavigatorState, Route } from '../../platform/navigator';
+import { routeTo, type NavigatorState, type Route } from '../../platform/navigator';
 import { screenSize } from '../../platform/screen/screen-metrics';
 import { debugLog } from '../../platform/logger';
 import { PopupMenuView, type PopupMenuOverlayItem } from './PopupMenuView';
@@ -68,24 +68,21 @@ export class PopupMenuOverlay {
     const anchorRect = anchor.getBoundingClientRect();
     const menuWidth = PopupMenuOverlay.menuWidth;
     const popped = this.navigator.push(
-      () => (
-        <PopupMenuView
-          anchorRect={anchorRect}
-          topInset={screenSize().topInset}
-          menuWidth={menuWidth}
-          items={this.items}
-          lineColor={this.lineColor}
-          label={this.options.label}
-          onItem={(item) => this.itemClick(item)}
-          onBarrier={() => this.dismiss()}
-        />
-      ),
+      routeTo(PopupMenuView, {
+        anchorRect,
+        topInset: screenSize().topInset,
+        menuWidth,
+        items: this.items,
+        lineColor: this.lineColor,
+        label: this.options.label,
+        onItem: (item) => this.itemClick(item),
+        onBarrier: () => this.dismiss(),
+      }),
       {
         kind: 'dialog',
         barrierColor: appPalette.shade.barrier,
         // The view's own barrier takes taps and drags; see PopupMenuView.
         barrierDismissible: false,
-        name: 'PopupMenuOverlay',
       },
     );
     this.route = this.navigator.top;

@@ -126,6 +126,8 @@ export function PopupMenuView({
     </>
   );
 }
+// Its routes carry the name of the overlay that shows it.
+PopupMenuView.routeName = 'PopupMenuOverlay';
 
 /** The triangle between the menu and its anchor; its base lies 1 inside the menu, so no seam shows. */
 function PopupMenuArrow({ placement }: { placement: PopupMenuPlacement }) {

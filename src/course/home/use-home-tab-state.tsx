@@ -4,7 +4,7 @@ import { IndexModel, type UpgradeInfoModel } from '../../model';
 import { fetchIndex, fetchVideoSection } from '../../net/endpoints';
 import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
-import { usePageRoute } from '../../platform/navigator';
+import { routeTo, usePageRoute } from '../../platform/navigator';
 import { platformServices } from '../../platform/services';
 import { AllCategoriesPage, CourseDetailPage, CourseListPage, CourseSearchPage } from '../index';
 import { BannerController } from './banner-controller';
@@ -34,26 +34,22 @@ export function useHomeTabState() {
       (value) => {
         const sectionId = sectionIdText(value);
         if (!isActive()) return;
-        void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
-          name: 'CourseDetailPage',
-        });
+        void navigator.push(routeTo(CourseDetailPage, { sectionId }));
       },
       page,
     );
   };
 
   const openSearch = () => {
-    void navigator.push(() => <CourseSearchPage />, { name: 'CourseSearchPage' });
+    void navigator.push(routeTo(CourseSearchPage));
   };
 
   const openCategory = (categoryId: number) => {
-    void navigator.push(() => <CourseListPage keyword="" categoryId={String(categoryId)} />, {
-      name: 'CourseListPage',
-    });
+    void navigator.push(routeTo(CourseListPage, { keyword: '', categoryId: String(categoryId) }));
   };
 
   const openAllCategories = () => {
-    void navigator.push(() => <AllCategoriesPage />, { name: 'AllCategoriesPage' });
+    void navigator.push(routeTo(AllCategoriesPage));
   };
 
   // In this order at the start: autoplay on, the index, the upgrade check, the push set-up.

@@ -2,6 +2,7 @@ export {
   NavigatorState,
   type BackGuard,
   type Route,
+  type RouteBuilder,
   type RouteKind,
   type RouteOptions,
 } from './navigator-state';
@@ -26,4 +27,5 @@ export {
   type GeneralDialogOptions,
 } from './dialogs';
 export { lazyPage, type LazyPage } from './lazy-page';
+export { routeTo, type RoutePage } from './route-page';
 export { PageErrorBoundary } from './page-error-boundary';

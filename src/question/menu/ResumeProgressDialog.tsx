@@ -25,3 +25,4 @@ export function ResumeProgressDialog() {
     </Paper>
   );
 }
+ResumeProgressDialog.routeName = 'ResumeProgressDialog';

@@ -99,3 +99,4 @@ export function OrderConfirmSheet({
     </Box>
   );
 }
+OrderConfirmSheet.routeName = 'OrderConfirmSheet';

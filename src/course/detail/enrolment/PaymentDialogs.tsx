@@ -95,6 +95,7 @@ export function PaymentMethodDialog({ title, priceText }: PaymentMethodDialogPro
     </PaymentCard>
   );
 }
+PaymentMethodDialog.routeName = 'PaymentMethodDialog';
 
 interface OfflinePaymentDialogProps {
   title: string;
@@ -126,3 +127,4 @@ export function OfflinePaymentDialog({ title, orderId }: OfflinePaymentDialogPro
     </PaymentCard>
   );
 }
+OfflinePaymentDialog.routeName = 'OfflinePaymentDialog';
