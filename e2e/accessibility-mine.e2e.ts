@@ -1,6 +1,6 @@
-import { back, check, top } from './accessibility';
+import { check } from './accessibility';
 import { fixed } from './fixed-colours';
-import { expect, signInOnLoginPage, startWithConsent, test } from './fixtures';
+import { back, expect, signInOnLoginPage, startWithConsent, test, visible } from './fixtures';
 
 test('the tabs and pages of a signed-in student', async ({ page }) => {
   test.setTimeout(120_000);
@@ -22,7 +22,10 @@ test('the tabs and pages of a signed-in student', async ({ page }) => {
     .getByRole('button', { name: /2028考研政治全程班/ })
     .first()
     .click();
-  await top(page).getByRole('list', { name: '课程列表' }).getByText('强化阶段：重难点突破').click();
+  await visible(page)
+    .getByRole('list', { name: '课程列表' })
+    .getByText('强化阶段：重难点突破')
+    .click();
   await page.getByRole('tab', { name: '目录' }).click();
   await page
     .getByRole('list', { name: '课程目录' })

@@ -1,6 +1,6 @@
-import { back, check, top } from './accessibility';
+import { check } from './accessibility';
 import { fixed } from './fixed-colours';
-import { expect, signInOnLoginPage, startWithConsent, test } from './fixtures';
+import { back, expect, signInOnLoginPage, startWithConsent, test, visible } from './fixtures';
 
 test('the question bank from the tab to the review', async ({ page }) => {
   test.setTimeout(120_000);
@@ -38,19 +38,19 @@ test('the question bank from the tab to the review', async ({ page }) => {
   await expect(menu).toBeVisible();
   await check(page, 'practice menu popup');
   await menu.getByRole('menuitem', { name: '做题记录' }).click();
-  await expect(top(page).getByRole('heading', { name: '做题记录' })).toBeVisible();
+  await expect(visible(page).getByRole('heading', { name: '做题记录' })).toBeVisible();
   await check(page, 'practice records', { fixedColours: [fixed.paperCounts(page)] });
   await page.getByRole('tab', { name: '模拟考试' }).click();
   await check(page, 'practice records, mock exams');
   await back(page).click();
   await page.getByRole('button', { name: '更多' }).click();
   await menu.getByRole('menuitem', { name: '错题本' }).click();
-  await expect(top(page).getByRole('heading', { name: '错题本' })).toBeVisible();
+  await expect(visible(page).getByRole('heading', { name: '错题本' })).toBeVisible();
   await check(page, 'error book', { fixedColours: [fixed.answerBars(page)] });
   await back(page).click();
 
   await page.getByRole('button', { name: /^唯物辩证法的基本规律/ }).click();
-  const answer = top(page);
+  const answer = visible(page);
   await expect(answer.getByText(/^1\/\d+$/)).toBeVisible();
   await check(page, 'answer page', { fixedColours: [fixed.answerBars(page)] });
   await answer.getByRole('radio').first().check();
@@ -66,6 +66,6 @@ test('the question bank from the tab to the review', async ({ page }) => {
   await expect(page.getByRole('heading', { name: '考试结果' })).toBeVisible();
   await check(page, 'exam result');
   await page.getByRole('button', { name: '查看解析' }).click();
-  await expect(top(page).getByRole('heading', { name: '查看解析' })).toBeVisible();
+  await expect(visible(page).getByRole('heading', { name: '查看解析' })).toBeVisible();
   await check(page, 'review', { fixedColours: [fixed.answerBars(page)] });
 });

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
-import { back, check, top } from './accessibility';
+import { check } from './accessibility';
 import { fixed } from './fixed-colours';
-import { expect, signInOnLoginPage, test } from './fixtures';
+import { back, expect, signInOnLoginPage, test, visible } from './fixtures';
 
 const lessonHeading = (page: Page) => page.getByRole('heading', { level: 1 });
 
 /** The player's controls hide 3 s after use; a tap on the picture's edge shows them. */
 async function showControls(page: Page) {
-  const controls = top(page).getByTestId('player-controls');
+  const controls = visible(page).getByTestId('player-controls');
   if ((await controls.getAttribute('data-hidden')) === 'true') {
     await controls.tap({ position: { x: 10, y: 60 } });
   }
@@ -34,16 +34,16 @@ test('start, home and the course pages', async ({ page }) => {
   await check(page, 'home tab');
 
   await page.getByRole('button', { name: '请输入您要搜索的课程' }).click();
-  const search = top(page).getByRole('textbox', { name: '搜索课程' });
+  const search = visible(page).getByRole('textbox', { name: '搜索课程' });
   await expect(search).toBeVisible();
   await check(page, 'course search');
   await search.fill('政治');
   await search.press('Enter');
-  await expect(top(page).getByRole('listitem').first()).toBeVisible();
+  await expect(visible(page).getByRole('listitem').first()).toBeVisible();
   await check(page, 'course list', {
-    fixedColours: [fixed.cardSubtitles(top(page).getByRole('listitem'))],
+    fixedColours: [fixed.cardSubtitles(visible(page).getByRole('listitem'))],
   });
-  await top(page).getByRole('combobox', { name: '课程分类' }).click();
+  await visible(page).getByRole('combobox', { name: '课程分类' }).click();
   // The open menu hides the page from assistive technology, so the list is found by its route.
   const list = page.locator('[data-route="CourseListPage"]');
   await check(page, 'course list, categories', {

@@ -169,11 +169,6 @@ export async function expectTapTargets(
   expect.soft(small, `tap targets of ${screen}`).toEqual([]);
 }
 
-/** The back button of the page on top. */
-export const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
-/** The page on top, the one that assistive technology reaches. */
-export const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
-
 /** Both checks on the screen as it stands, once its pictures and requests have settled. */
 export async function check(page: Page, screen: string, options: AccessibleOptions = {}) {
   await page.waitForLoadState('networkidle');

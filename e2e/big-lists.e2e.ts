@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, FAKE_SERVER, signInOnLoginPage, snap, startWithConsent, test } from './fixtures';
+import {
+  expect,
+  FAKE_SERVER,
+  signInOnLoginPage,
+  snap,
+  startWithConsent,
+  test,
+  visible,
+} from './fixtures';
 
 /*
  * The fake server answers every long list with 10,000 rows (`/__big_lists`). Each page must show
@@ -12,8 +20,6 @@ const ROWS = 10_000;
 const SHOWN_WITHIN_MS = 1_000;
 /** Rows drawn at a time: a screenful and a few beyond it, far fewer than the list holds. */
 const MOST_ROWS_DRAWN = 60;
-
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 
 interface ShowTimes {
   /** From the tap to the first row on screen. */

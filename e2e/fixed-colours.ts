@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { top } from './accessibility';
+import { visible } from './fixtures';
 
 /**
  * What the design draws in colours below 4.5:1 (besides its primary blue), kept as it is: the
@@ -23,13 +23,13 @@ export const fixed = {
   /** The subject cards: white on subject.blue, subject.orange and subject.green. */
   subjectCards: (page: Page) => page.getByRole('region').getByRole('button'),
   /** The practice menu's caption bands, ink.caption on surface.silver. */
-  captions: (page: Page) => top(page).getByText(/^(章节练习|历年真题|模拟考试)：/),
+  captions: (page: Page) => visible(page).getByText(/^(章节练习|历年真题|模拟考试)：/),
   /** The question counts under papers and records, in ink.faint. */
-  paperCounts: (page: Page) => top(page).getByText(/共\d+题, 您(已做|做对)\d+题$/),
+  paperCounts: (page: Page) => visible(page).getByText(/共\d+题, 您(已做|做对)\d+题$/),
   /** The answer pages' bottom bar and the answer sheet's legend, items in ink.faint. */
-  answerBars: (page: Page) => top(page).locator('nav, footer'),
+  answerBars: (page: Page) => visible(page).locator('nav, footer'),
   /** The live room's viewer count and notice, in ink.faint. */
-  liveGreys: (page: Page) => top(page).getByText(/人正在上课$|^提示：与老师私下交易/),
+  liveGreys: (page: Page) => visible(page).getByText(/人正在上课$|^提示：与老师私下交易/),
   /** The consult room's times, room.date on surface.silver, and the student's bubbles, white on
    * room.ownBubble. */
   consultRoom: (page: Page) =>

@@ -45,6 +45,13 @@ export function takeCspViolations(page: Page): string[] {
 
 export { expect };
 
+/** The route on top: the page (or dialog) the student sees; covered routes are hidden. */
+export const visible = (page: Page) =>
+  page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/** The back arrow of the page on top (covered pages are out of the accessibility tree). */
+export const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
+
 /** Opens the app and gives consent, leaving it on the home tab. */
 export async function startWithConsent(page: Page): Promise<void> {
   await page.goto('/');

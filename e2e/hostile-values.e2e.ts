@@ -7,6 +7,7 @@ import {
   snap,
   startWithConsent,
   test,
+  visible,
 } from './fixtures';
 
 /*
@@ -17,8 +18,6 @@ import {
 
 /** Right-to-left override: what follows it is drawn backwards until the end of its isolate. */
 const RLO = '\u202E';
-
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 
 /** Answers the requests to an API path with the fake server's reply, changed on the way. */
 async function changeReplies(

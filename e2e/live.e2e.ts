@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  back,
   expect,
   openOwnedSectionFromMyCourses,
   runClockFor,
@@ -12,8 +13,6 @@ import {
 const PHONE = '13800000021';
 /** The broadcast on air in the owned course's live section. */
 const ON_AIR = '强化直播：辩证法专题';
-
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
 
 /** Signs in from "我的课程" and opens the detail of the owned course's second section. */
 async function openOwnedSection(page: Page) {

@@ -6,6 +6,7 @@ import {
   openOwnedSectionFromMyCourses,
   signInOnLoginPage,
   test,
+  visible,
 } from './fixtures';
 
 /*
@@ -17,7 +18,6 @@ import {
  */
 
 const ON_AIR = '强化直播：辩证法专题';
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const back = (page: Page) => visible(page).getByRole('button', { name: '返回' }).first();
 
 /** Every address the page has put into a picture, a video or a background. */

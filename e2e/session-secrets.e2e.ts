@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import {
+  back,
   expect,
   FAKE_SERVER,
   openOwnedSectionFromMyCourses,
   signInOnLoginPage,
   tapControl,
   test,
+  visible,
 } from './fixtures';
 
 /*
@@ -26,9 +28,7 @@ const SUBJECT = '马克思主义基本原理';
 const CHAPTER = '第一章 世界的物质性及发展规律';
 const PAPER = /^物质及其存在方式/;
 
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 // Covered pages are hidden, so the last one is the page on top.
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 
