@@ -1,6 +1,14 @@
 import { check } from './accessibility';
 import { fixed } from './fixed-colours';
-import { back, expect, signInOnLoginPage, startWithConsent, test, visible } from './fixtures';
+import {
+  back,
+  chooseOnAirLesson,
+  expect,
+  openOwnedSectionFromMyCourses,
+  signInOnLoginPage,
+  startWithConsent,
+  test,
+} from './fixtures';
 
 test('the tabs and pages of a signed-in student', async ({ page }) => {
   test.setTimeout(120_000);
@@ -18,19 +26,8 @@ test('the tabs and pages of a signed-in student', async ({ page }) => {
   await page.getByRole('tab', { name: '直播预告' }).click();
   await check(page, 'my courses tab, live notices');
   await page.getByRole('tab', { name: '课程表' }).click();
-  await page
-    .getByRole('button', { name: /2028考研政治全程班/ })
-    .first()
-    .click();
-  await visible(page)
-    .getByRole('list', { name: '课程列表' })
-    .getByText('强化阶段：重难点突破')
-    .click();
-  await page.getByRole('tab', { name: '目录' }).click();
-  await page
-    .getByRole('list', { name: '课程目录' })
-    .getByRole('button', { name: '强化直播：辩证法专题' })
-    .click();
+  await openOwnedSectionFromMyCourses(page);
+  await chooseOnAirLesson(page);
   await page.getByRole('button', { name: '开始学习', exact: true }).click();
   const chat = page.getByRole('log', { name: '聊天消息' });
   await expect(chat.getByText(/欢迎来到《.*》直播间/)).toBeVisible();

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
+  chooseOnAirLesson,
   expect,
   FAKE_SERVER,
+  openOwnedSectionFromMyCourses,
   signInOnLoginPage,
   snap,
   startWithConsent,
@@ -205,21 +207,8 @@ test('the live chat, the consult room and the consult log keep up with 10,000 me
   await visible(page).getByRole('button', { name: '返回' }).click();
 
   // The live chat of a broadcast on air, in the politics course every new account owns.
-  await page.getByRole('button', { name: '我的课程', exact: true }).click();
-  await page
-    .getByRole('button', { name: /2028考研政治全程班/ })
-    .first()
-    .click();
-  await page
-    .getByRole('list', { name: '课程列表' })
-    .getByText('强化阶段：重难点突破')
-    .first()
-    .click();
-  await page.getByRole('tab', { name: '目录' }).click();
-  await page
-    .getByRole('list', { name: '课程目录' })
-    .getByRole('button', { name: '强化直播：辩证法专题' })
-    .click();
+  await openOwnedSectionFromMyCourses(page);
+  await chooseOnAirLesson(page);
   const message = '[aria-label="聊天消息"] [data-testid="chat-content"]';
   const chat = await timeToShow(page, message, /\/api\/chatroom\/logs\/$/, () =>
     page.getByRole('button', { name: '开始学习', exact: true }).click(),
