@@ -19,10 +19,12 @@ import {
   PageErrorBoundary,
   prefetchPage,
   preloadPage,
+  routeTo,
   type NavigatorState,
 } from '../platform/navigator';
 import { QuestionBankTab } from '../question';
 import { useOnStart } from '../components/lifecycle';
+import { appPalette } from '../config/app-colors';
 
 interface TabItem {
   label: string;
@@ -52,7 +54,7 @@ function TabIcon({ item, selected }: { item: TabItem; selected: boolean }) {
 
 /** Pushes the tab frame; it is the root of everything after start-up and back never leaves it. */
 export function pushMainTabPage(navigator: NavigatorState): void {
-  void navigator.push(() => <MainTabPage />, { isRootPage: true, name: 'MainTabPage' });
+  void navigator.push(routeTo(MainTabPage), { isRootPage: true });
 }
 
 function useMainTabPageState() {
@@ -93,7 +95,7 @@ export function MainTabPage() {
         showLabels
         value={index}
         onChange={(_event, next: number) => select(next)}
-        sx={{ borderTop: '1px solid rgba(0, 0, 0, 0.08)', flexShrink: 0 }}
+        sx={{ borderTop: `1px solid ${appPalette.shade.line}`, flexShrink: 0 }}
       >
         {items.map((item, itemIndex) => (
           <BottomNavigationAction
@@ -106,3 +108,4 @@ export function MainTabPage() {
     </Box>
   );
 }
+MainTabPage.routeName = 'MainTabPage';

@@ -32,6 +32,7 @@ vi.mock('../question', async () => {
         return Promise.resolve({ Tab });
       },
       (m) => m.Tab,
+      'QuestionBankTab',
     ),
   };
 });
@@ -46,6 +47,7 @@ vi.mock('../mine', async () => {
         return Promise.resolve({ Tab });
       },
       (m) => m.Tab,
+      'MineTab',
     ),
   };
 });

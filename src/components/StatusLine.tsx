@@ -1,8 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
 
-/** A grey that reads (4.5:1 and more) on white and on the app's silver bands and pages alike. */
-const EMPTY_TEXT = '#505050';
-
 interface StatusLineProps {
   /** What the student should know: that a list is empty, or what could not be loaded. */
   text: string;
@@ -22,7 +19,9 @@ interface StatusLineProps {
 export function StatusLine({ text, onRetry, fill = false }: StatusLineProps) {
   const line =
     onRetry === undefined ? (
-      <Typography sx={{ py: fill ? 0 : 4, textAlign: 'center', color: EMPTY_TEXT, fontSize: 15 }}>
+      <Typography
+        sx={{ py: fill ? 0 : 4, textAlign: 'center', color: 'status.empty', fontSize: 15 }}
+      >
         {text}
       </Typography>
     ) : (
@@ -35,12 +34,12 @@ export function StatusLine({ text, onRetry, fill = false }: StatusLineProps) {
           display: 'flex',
           alignItems: 'center',
           gap: 1,
-          bgcolor: '#FFF4E5',
+          bgcolor: 'status.failedBand',
           borderRadius: '5px',
           ...(fill ? { mx: '15px', alignSelf: 'stretch' } : {}),
         }}
       >
-        <Typography sx={{ flex: 1, fontSize: 14, color: '#8A5300' }}>{text}</Typography>
+        <Typography sx={{ flex: 1, fontSize: 14, color: 'status.failedText' }}>{text}</Typography>
         <Button
           onClick={onRetry}
           sx={{

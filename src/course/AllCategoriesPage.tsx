@@ -1,5 +1,4 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { AppColors, cssColor } from '../config/app-colors';
 import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
 import type { CourseSectionModel } from '../model';
@@ -7,8 +6,7 @@ import { usePageRoute } from '../platform/navigator';
 import { openCourseDetail } from './detail/open-course-detail';
 import { useAllCategoriesPageState } from './all-categories-state';
 import { loadableAddress } from '../components/html-sources';
-
-const LIGHT_GREY = cssColor(AppColors.lightGrey);
+import { appPalette } from '../config/app-colors';
 
 /** Every category at the left; the selected category's first course and its sections at the right. */
 export function AllCategoriesPage() {
@@ -31,8 +29,8 @@ export function AllCategoriesPage() {
           width: 100,
           flexShrink: 0,
           overflowY: 'auto',
-          borderRight: `0.8px solid ${LIGHT_GREY}`,
-          bgcolor: '#fff',
+          borderRight: `0.8px solid ${appPalette.surface.lightGrey}`,
+          bgcolor: 'common.white',
         }}
       >
         {(categories ?? []).map((category, position) => {
@@ -48,8 +46,8 @@ export function AllCategoriesPage() {
                 height: 50,
                 px: 1,
                 fontSize: 15,
-                color: '#000',
-                bgcolor: selected ? LIGHT_GREY : '#fff',
+                color: 'common.black',
+                bgcolor: selected ? 'surface.lightGrey' : 'common.white',
               }}
             >
               {category.name ?? ''}
@@ -57,7 +55,7 @@ export function AllCategoriesPage() {
           );
         })}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', bgcolor: LIGHT_GREY }}>
+      <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', bgcolor: 'surface.lightGrey' }}>
         <Typography
           component="h2"
           sx={{ fontSize: 14, mx: '10px', my: '15px', color: 'ink.strong' }}
@@ -79,7 +77,7 @@ export function AllCategoriesPage() {
                 onClick={() => openSection(section)}
                 sx={{
                   aspectRatio: '1.2',
-                  bgcolor: '#fff',
+                  bgcolor: 'common.white',
                   borderRadius: '5px',
                   p: '5px',
                   display: 'flex',

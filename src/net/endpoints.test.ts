@@ -10,8 +10,9 @@ import { endpointCases as rows, paramsProbe, type EndpointCase } from './endpoin
 import * as api from './endpoints';
 import type { ApiCallback } from './endpoints';
 import { HttpManager } from './http-manager';
-import { answerAll, failBody, okBody } from './test-server';
+import { answerAll } from './test-server';
 import { server } from '../test/msw';
+import { failBody, okBody, okEnvelope } from '../test/replies';
 
 /** Runs one call to its end; the request routine's promise tells when it is over. */
 async function run(call: EndpointCase['call']) {
@@ -42,7 +43,7 @@ describe('endpoint functions', () => {
 
   it.each(rows)('$name', async (r) => {
     const results: JsonValue = { from: r.name };
-    const reply = { errno: 0, results, message: 'ok', description: '' };
+    const reply = okEnvelope(results);
     const seen = answerAll({ body: JSON.stringify(reply) });
 
     const success = await run(r.call);

@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { dismissLoading, showErrorToast, showLoading } from '../components/overlay';
 import type { JsonValue } from '../model/json';
-import { endpointTable as table, type EndpointSpec, type ToggleSpec } from './endpoint-table';
+import { endpointTable as table, type EndpointRow, type ToggleRow } from './endpoint-table';
 import {
   HttpManager,
   Method,
@@ -18,7 +18,7 @@ export type ApiCallback = (value: JsonValue) => void;
 /**
  * The last, optional argument of every endpoint function: the asking page's `LatestCall`, or
  * anything else that carries its signal. The signal aborts when the page closes: a read is then
- * cut off without a word, and a write (see `EndpointSpec.write`) still goes and still hands its
+ * cut off without a word, and a write (see `EndpointRow.write`) still goes and still hands its
  * success to the callback, but shows nothing.
  */
 export interface CallOptions {
@@ -31,13 +31,13 @@ interface CallArguments {
   callback?: ApiCallback;
 }
 
-function endpointUrl(endpoint: EndpointSpec, id: string | undefined): string {
+function endpointUrl(endpoint: EndpointRow, id: string | undefined): string {
   const path =
     id === undefined ? endpoint.path : endpoint.path.replaceAll('{id}', encodeURIComponent(id));
   return settings.apiBaseUrl + path;
 }
 
-function errorCallback(endpoint: EndpointSpec): ErrorCallback {
+function errorCallback(endpoint: EndpointRow): ErrorCallback {
   const mode = endpoint.errorMode;
   return (text) => {
     if (mode === 'ignore') return;
@@ -52,7 +52,7 @@ function errorCallback(endpoint: EndpointSpec): ErrorCallback {
  * reply ignore it, pages that must undo what they began or hold a button until the end use it.
  */
 function callEndpoint(
-  endpoint: EndpointSpec,
+  endpoint: EndpointRow,
   { id, params, callback }: CallArguments,
   { signal }: CallOptions = {},
 ): Promise<CallResult> {
@@ -71,31 +71,31 @@ function callEndpoint(
 }
 
 const withParams =
-  (endpoint: EndpointSpec) =>
+  (endpoint: EndpointRow) =>
   (params: Params, callback: ApiCallback, options?: CallOptions): Promise<CallResult> =>
     callEndpoint(endpoint, { params, callback }, options);
 
 const withIdAndParams =
-  (endpoint: EndpointSpec) =>
+  (endpoint: EndpointRow) =>
   (id: string, params: Params, callback: ApiCallback, options?: CallOptions): Promise<CallResult> =>
     callEndpoint(endpoint, { id, params, callback }, options);
 
 const withId =
-  (endpoint: EndpointSpec) =>
+  (endpoint: EndpointRow) =>
   (id: string, callback: ApiCallback, options?: CallOptions): Promise<CallResult> =>
     callEndpoint(endpoint, { id, callback }, options);
 
 const withCallback =
-  (endpoint: EndpointSpec) =>
+  (endpoint: EndpointRow) =>
   (callback: ApiCallback, options?: CallOptions): Promise<CallResult> =>
     callEndpoint(endpoint, { callback }, options);
 
 const withParamsOnly =
-  (endpoint: EndpointSpec) =>
+  (endpoint: EndpointRow) =>
   (params: Params, options?: CallOptions): Promise<CallResult> =>
     callEndpoint(endpoint, { params }, options);
 
-const pick = (toggle: ToggleSpec, on: boolean) => (on ? toggle.whenTrue : toggle.whenFalse);
+const pick = (toggle: ToggleRow, on: boolean) => (on ? toggle.whenTrue : toggle.whenFalse);
 
 export const fetchCourseSectionList = withParams(table.fetchCourseSectionList);
 export const sendConsultMessage = withIdAndParams(table.sendConsultMessage);

@@ -6,7 +6,7 @@ import { installPlatformServices } from '../platform/services';
 import { fakeLog } from '../test/fake-log';
 import { fakePlatform } from '../test/fake-platform';
 import { HttpManager } from './http-manager';
-import { okBody } from './test-server';
+import { okBody } from '../test/replies';
 
 const URL = `${settings.apiBaseUrl}/api/course_video/`;
 const PARAMS = { page: 1, page_size: 1000, section_id: '7' };

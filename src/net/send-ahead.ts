@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { endpointTable as table, type EndpointSpec } from './endpoint-table';
+import { endpointTable as table, type EndpointRow } from './endpoint-table';
 import { HttpManager, Method, type Params } from './http-manager';
 
 /**
@@ -7,7 +7,7 @@ import { HttpManager, Method, type Params } from './http-manager';
  * the same read, with the same parameters, takes its reply (see `HttpManager.sendAhead`).
  * Aborting `signal` (the page closed) cuts it off. Only reads without an id can be sent ahead.
  */
-function sendAhead(endpoint: EndpointSpec, params: Params, signal: AbortSignal): void {
+function sendAhead(endpoint: EndpointRow, params: Params, signal: AbortSignal): void {
   if (endpoint.method !== Method.get || endpoint.write || endpoint.path.includes('{id}')) {
     throw new Error(`${endpoint.path} cannot be sent ahead`);
   }

@@ -1,7 +1,7 @@
 import { whenHovered } from '../../config/theme';
 import { Box, Button, Typography } from '@mui/material';
 import { Fragment, useCallback, useState, type ReactElement } from 'react';
-import { createHeldDivider, heldDividerSeparator } from '../../components/helpers';
+import { buildListDivider, heldDividerSeparator } from '../../components/ListDivider';
 import { AppTopBar } from '../../components/AppTopBar';
 import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
@@ -10,7 +10,7 @@ import { PageScaffold } from '../../components/PageScaffold';
 import { MyInfoModel } from '../../model';
 import { fetchMyInfo } from '../../net/endpoints';
 import { useReloadAfterSignIn } from '../../net/sign-in-reload';
-import { usePageRoute } from '../../platform/navigator';
+import { routeTo, usePageRoute } from '../../platform/navigator';
 import { ChangePhonePage } from '../index';
 
 const ROW_TITLES = ['手机号', ''] as const;
@@ -19,7 +19,7 @@ const ROW_TITLES = ['手机号', ''] as const;
 export function useBindPhonePageState() {
   const [info, setInfo] = useState<MyInfoModel | undefined>(undefined);
   // One divider for every gap of the list, made when the page is.
-  const [divider] = useState(createHeldDivider);
+  const [divider] = useState(buildListDivider);
 
   const loads = useLatestCall();
   // Signed out, the number stays empty; the sign-in that follows loads it at once.
@@ -53,14 +53,14 @@ export function BindPhonePage() {
       <Button
         variant="outlined"
         size="small"
-        onClick={() => void navigator.push(() => <ChangePhonePage />, { name: 'ChangePhonePage' })}
+        onClick={() => void navigator.push(routeTo(ChangePhonePage))}
         sx={{
-          color: '#000',
-          borderColor: '#000',
+          color: 'common.black',
+          borderColor: 'common.black',
           borderWidth: 0.5,
           fontSize: 13,
           ...widenTapArea({ y: 7 }),
-          ...whenHovered({ borderColor: '#000', borderWidth: 0.5 }),
+          ...whenHovered({ borderColor: 'common.black', borderWidth: 0.5 }),
         }}
       >
         更换手机号
@@ -74,7 +74,7 @@ export function BindPhonePage() {
       <Box component="ul" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
         {rows.map((row, index) => (
           <Fragment key={index}>
-            {index > 0 && <li aria-hidden>{separator(undefined, index - 1)}</li>}
+            {index > 0 && <li aria-hidden>{separator()}</li>}
             <li>{row}</li>
           </Fragment>
         ))}

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { shareCourseToWeChat, WeChatShareSheet } from '../../account';
 import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
@@ -18,7 +18,7 @@ import {
   toggleCourseFavourite,
   updateWatchHistory,
 } from '../../net/endpoints';
-import { showModalBottomSheet, usePageRoute } from '../../platform/navigator';
+import { routeTo, showModalBottomSheet, usePageRoute } from '../../platform/navigator';
 import { platformServices } from '../../platform/services';
 import { PlayerController, startPlayback } from '../../player';
 import { useSessionEvents } from '../../store/session';
@@ -235,11 +235,9 @@ export function useCourseDetailPageState(sectionId: string) {
   const share = () => {
     void showModalBottomSheet(
       navigator,
-      () =>
-        createElement(WeChatShareSheet, {
-          onSelect: (index: number) => void shareCourseToWeChat(index, current.current),
-        }),
-      { name: 'WeChatShareSheet' },
+      routeTo(WeChatShareSheet, {
+        onSelect: (index: number) => void shareCourseToWeChat(index, current.current),
+      }),
     );
   };
 

@@ -5,7 +5,7 @@ import { fetchIndex, fetchVideoSection } from '../../net/endpoints';
 import { afterFirstScreen, firstScreenSettled } from '../../components/after-paint';
 import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
-import { usePageRoute } from '../../platform/navigator';
+import { routeTo, usePageRoute } from '../../platform/navigator';
 import { platformServices } from '../../platform/services';
 import { AllCategoriesPage, CourseDetailPage, CourseListPage, CourseSearchPage } from '../index';
 import { openCourseDetail } from '../detail/open-course-detail';
@@ -45,17 +45,15 @@ export function useHomeTabState() {
   };
 
   const openSearch = () => {
-    void navigator.push(() => <CourseSearchPage />, { name: 'CourseSearchPage' });
+    void navigator.push(routeTo(CourseSearchPage));
   };
 
   const openCategory = (categoryId: number) => {
-    void navigator.push(() => <CourseListPage keyword="" categoryId={String(categoryId)} />, {
-      name: 'CourseListPage',
-    });
+    void navigator.push(routeTo(CourseListPage, { keyword: '', categoryId: String(categoryId) }));
   };
 
   const openAllCategories = () => {
-    void navigator.push(() => <AllCategoriesPage />, { name: 'AllCategoriesPage' });
+    void navigator.push(routeTo(AllCategoriesPage));
   };
 
   // In this order at the start: autoplay on, the index, the upgrade check, the push set-up.

@@ -70,7 +70,7 @@ describe('ModuleLoader', () => {
 describe('lazyPage', () => {
   it('shows the empty frame while loading, then the page with its props', async () => {
     const { importer, calls } = heldImporter();
-    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting, 'Greeting');
     const { navigator } = renderPage(<p>首页</p>);
     act(() => void navigator.push(() => <LazyGreeting name="小明" />, { name: 'Greeting' }));
     expect(screen.getByRole('progressbar', { name: '页面加载中' })).toBeInTheDocument();
@@ -81,7 +81,7 @@ describe('lazyPage', () => {
 
   it('says a failed load failed, retries with a new import and can be left', async () => {
     const { importer, calls } = heldImporter();
-    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting, 'Greeting');
     const { navigator } = renderPage(<p>首页</p>);
     act(() => void navigator.push(() => <LazyGreeting name="小红" />, { name: 'Greeting' }));
     await answer(() => calls[0]!.reject(new TypeError('Failed to fetch')));
@@ -103,7 +103,7 @@ describe('lazyPage', () => {
 
   it('asks for the code with the push, before the frame is drawn', () => {
     const { importer } = heldImporter();
-    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting, 'Greeting');
     const pages = new NavigatorState();
     void pages.push(() => <LazyGreeting name="小明" />, { name: 'Greeting' });
     expect(importer).toHaveBeenCalledTimes(1);
@@ -114,7 +114,7 @@ describe('lazyPage', () => {
 
   it('fetches ahead without a word: a failure is forgotten, showing the page asks again', async () => {
     const { importer, calls } = heldImporter();
-    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting, 'Greeting');
     LazyGreeting.prefetch();
     LazyGreeting.prefetch();
     expect(importer).toHaveBeenCalledTimes(1);
@@ -135,7 +135,7 @@ describe('lazyPage', () => {
 
   it('shows the failure of a fetch ahead that a page shown meanwhile was waiting for', async () => {
     const { importer, calls } = heldImporter();
-    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting, 'Greeting');
     LazyGreeting.prefetch();
     const { navigator } = renderPage(<p>首页</p>);
     act(() => void navigator.push(() => <LazyGreeting name="小红" />, { name: 'Greeting' }));
@@ -154,7 +154,7 @@ describe('lazyPage', () => {
     const reload = vi.spyOn(appReload, 'reload').mockImplementation(() => {});
     onTestFinished(() => overrideTargetPlatform(undefined));
     const { importer, calls } = heldImporter();
-    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting, 'Greeting');
     const { navigator: pages } = renderPage(<p>首页</p>);
     act(() => void pages.push(() => <LazyGreeting name="小红" />, { name: 'Greeting' }));
     await answer(() => calls[0]!.reject(new TypeError('Failed to fetch')));
@@ -170,6 +170,7 @@ describe('lazyPage', () => {
     const LazyGreeting = lazyPage(
       () => Promise.reject(new TypeError('Failed to fetch')),
       (m: { Greeting: typeof Greeting }) => m.Greeting,
+      'Greeting',
     );
     const { navigator } = renderPage(<p>首页</p>);
     let closed!: Promise<unknown>;

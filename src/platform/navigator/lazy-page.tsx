@@ -11,13 +11,14 @@ import { debugLog } from '../logger';
 import { isNativePlatform } from '../platform-info/platform-info';
 import { ModuleLoader } from './module-loader';
 import { PageLoadError, PageLoading } from './page-load-views';
+import type { RoutePage } from './route-page';
 
 /**
  * A page whose code is fetched when it is first shown. `preload` fetches it for a page about to
  * show (a failure shows as the page's message); `prefetch` fetches it ahead of need, while the
  * app is idle (a failure is forgotten, and showing the page tries again).
  */
-export type LazyPage<P> = ComponentType<P> & { preload(): Promise<void>; prefetch(): void };
+export type LazyPage<P> = RoutePage<P> & { preload(): Promise<void>; prefetch(): void };
 
 type PageCode = Pick<LazyPage<never>, 'preload' | 'prefetch'>;
 
@@ -59,17 +60,23 @@ export const appReload = {
 const outdatedAfterFailedRetry = () => !isNativePlatform() && navigator.onLine !== false;
 
 /**
- * Wraps a page that lives in its own chunk. The feature's public entry declares it once:
+ * Wraps a page that lives in its own chunk. The feature's public entry declares it once, with
+ * the name of its routes (the page's own name):
  *
- *     export const CourseListPage = lazyPage(() => import('./CourseListPage'), (m) => m.CourseListPage);
+ *     export const CourseListPage = lazyPage(
+ *       () => import('./CourseListPage'),
+ *       (m) => m.CourseListPage,
+ *       'CourseListPage',
+ *     );
  *
- * and callers push it like any page: `navigator.push(() => <CourseListPage keyword="" />, …)`.
+ * and callers push it like any page: `navigator.push(routeTo(CourseListPage, { keyword: '' }))`.
  * While the chunk loads the route shows its empty frame; when it fails, a message with a retry
  * that really imports again, and after a retry that failed online, the offer to start afresh.
  */
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  routeName: string,
 ): LazyPage<P> {
   const loader = new ModuleLoader(() => load().then(pick));
   const startLoad = () => {
@@ -102,6 +109,7 @@ export function lazyPage<M, P extends object>(
   }
 
   const page = Object.assign(LazyPageView, {
+    routeName,
     preload: () => loader.load().then(() => undefined),
     prefetch: () => loader.prefetch(),
   });

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { AppColors, cssColor } from '../../config/app-colors';
 import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
 import { PopupMenuOverlay, type PopupMenuOverlayItem } from '../../components/popup-menu';
@@ -31,6 +30,7 @@ import {
   pushPracticeRecordsPage,
 } from './review-routes';
 import { showSubjectChooser as openSubjectChooser } from './SubjectChooser';
+import { appPalette } from '../../config/app-colors';
 
 export interface PracticeMenuPageProps {
   type: QuestionTypeModel;
@@ -97,7 +97,7 @@ export function usePracticeMenuPageState(page: PracticeMenuPageProps) {
     new PopupMenuOverlay(navigator, {
       items,
       onClickMenu: onMenuSelected,
-      lineColor: cssColor(AppColors.lightGrey),
+      lineColor: appPalette.surface.lightGrey,
       label: '练习菜单',
     }).show(menuKey.current);
   };

@@ -1,5 +1,5 @@
 import { sendCourseVideosAhead } from '../../net/send-ahead';
-import type { NavigatorState } from '../../platform/navigator';
+import { routeTo, type NavigatorState } from '../../platform/navigator';
 import { CourseDetailPage } from '../index';
 
 /** The detail page's first read: the section's lessons, all on one page. */
@@ -15,7 +15,5 @@ export function lessonListQuery(sectionId: string) {
 export function openCourseDetail(navigator: NavigatorState, sectionId: string): void {
   const ahead = new AbortController();
   sendCourseVideosAhead(lessonListQuery(sectionId), ahead.signal);
-  void navigator
-    .push(() => <CourseDetailPage sectionId={sectionId} />, { name: 'CourseDetailPage' })
-    .then(() => ahead.abort());
+  void navigator.push(routeTo(CourseDetailPage, { sectionId })).then(() => ahead.abort());
 }
