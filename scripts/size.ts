@@ -24,11 +24,12 @@ const BARE_PAGE_GZIP_BYTES = 110_178;
 
 /**
  * The budget of the first screen, gzip bytes: what it reached, with a few kB of headroom. This
- * script measured 147 935 bytes on 2027-01-03 (the entry file and the bundler's runtime file,
- * 1.34 times the bare page), once the carousel, the dialogs and glue the first screen does not
- * show and the lossless JSON reader had left it. A change that needs more must earn it.
+ * script measured 145 619 bytes on 2027-01-03 (the entry file and the bundler's runtime file,
+ * 1.32 times the bare page), once the carousel, the dialogs, the phone and upload glue the first
+ * screen does not use and the lossless JSON reader had left it. A change that needs more must
+ * earn it.
  */
-export const FIRST_SCREEN_BUDGET_BYTES = 151_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 149_000;
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 

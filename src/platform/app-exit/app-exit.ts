@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { useSyncExternalStore } from 'react';
 
 /** Ending the app with status 0, as "不同意" on the consent dialog asks. */
@@ -9,7 +8,8 @@ export interface AppExit {
 let closed = false;
 const listeners = new Set<() => void>();
 
-function showClosedState() {
+/** Shows the closed screen in place of the app. */
+export function showClosedState() {
   closed = true;
   for (const listener of [...listeners]) listener();
 }
@@ -26,16 +26,6 @@ export class WebAppExit implements AppExit {
     } catch {
       // Only windows opened by a script may close themselves.
     }
-  }
-}
-
-/** Android ends the process; iOS forbids an app to end itself, so it shows the closed screen. */
-export class NativeAppExit implements AppExit {
-  constructor(private readonly platform: 'ios' | 'android') {}
-
-  exit(): void {
-    if (this.platform === 'android') void App.exitApp();
-    else showClosedState();
   }
 }
 

@@ -1,5 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-
 export type OrientationLock = 'portrait-primary' | 'landscape';
 
 /** The preferred and the forced screen orientation. */
@@ -29,16 +27,6 @@ export class WebOrientation implements Orientation {
       // Nothing was locked.
     }
     return Promise.resolve();
-  }
-}
-
-export class NativeOrientation implements Orientation {
-  lock(orientation: OrientationLock): Promise<void> {
-    return ScreenOrientation.lock({ orientation });
-  }
-
-  unlock(): Promise<void> {
-    return ScreenOrientation.unlock();
   }
 }
 

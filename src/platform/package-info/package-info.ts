@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** The installed app's own description. */
 export interface PackageInfo {
   /** The version text, for example "1.0.0". */
@@ -10,12 +8,6 @@ export interface PackageInfo {
 export class WebPackageInfo implements PackageInfo {
   version(): Promise<string> {
     return Promise.resolve(__APP_VERSION__);
-  }
-}
-
-export class NativePackageInfo implements PackageInfo {
-  async version(): Promise<string> {
-    return (await App.getInfo()).version;
   }
 }
 

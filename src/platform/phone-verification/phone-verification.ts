@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-
 /** What the native verification step hands back: two texts for the SMS request. */
 export interface VerificationReply {
   [key: string]: unknown;
@@ -28,31 +26,6 @@ export class WebPhoneVerification implements PhoneVerification {
     return Promise.reject(
       new PlatformChannelError('UNAVAILABLE', `${method} is only available in the phone app`),
     );
-  }
-}
-
-interface VerificationPlugin {
-  invoke(options: { method: string }): Promise<VerificationReply>;
-}
-
-/** The channel's native side is a plugin of the phone app, registered under the channel's name. */
-export class NativePhoneVerification implements PhoneVerification {
-  private readonly plugin: VerificationPlugin;
-
-  constructor(channelName: string) {
-    this.plugin = registerPlugin<VerificationPlugin>(channelName);
-  }
-
-  async invoke(method: string): Promise<VerificationReply> {
-    try {
-      return await this.plugin.invoke({ method });
-    } catch (error) {
-      const code = (error as { code?: unknown }).code;
-      throw new PlatformChannelError(
-        typeof code === 'string' ? code : 'NATIVE_ERROR',
-        error instanceof Error ? error.message : String(error),
-      );
-    }
   }
 }
 

@@ -1,5 +1,3 @@
-import { StatusBar } from '@capacitor/status-bar';
-
 /** The phone's status bar, hidden while a video plays in full screen. */
 export interface StatusBarAdapter {
   hide(): Promise<void>;
@@ -14,17 +12,6 @@ export class WebStatusBar implements StatusBarAdapter {
 
   show(): Promise<void> {
     return Promise.resolve();
-  }
-}
-
-/** The system status bar through Capacitor's plugin, set up in capacitor.config.ts. */
-export class NativeStatusBar implements StatusBarAdapter {
-  hide(): Promise<void> {
-    return StatusBar.hide();
-  }
-
-  show(): Promise<void> {
-    return StatusBar.show();
   }
 }
 

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import type { NavigatorState } from '../navigator';
 import { isNativePlatform } from '../platform-info/platform-info';
 
@@ -8,6 +7,19 @@ import { isNativePlatform } from '../platform-info/platform-info';
  */
 export function bindSystemBack(navigator: NavigatorState): () => void {
   return isNativePlatform() ? bindNativeBack(navigator) : bindBrowserBack(navigator);
+}
+
+/** Android's back button, through the phone apps' plugin, which a browser never fetches. */
+function bindNativeBack(navigator: NavigatorState): () => void {
+  let unbound = false;
+  let unbind: () => void = () => {};
+  void import('./system-back-native').then(({ bindBackButton }) => {
+    if (!unbound) unbind = bindBackButton(navigator);
+  });
+  return () => {
+    unbound = true;
+    unbind();
+  };
 }
 
 const SENTINEL = { lumoraBackSentinel: true };
@@ -24,16 +36,4 @@ function bindBrowserBack(navigator: NavigatorState): () => void {
   };
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
-}
-
-function bindNativeBack(navigator: NavigatorState): () => void {
-  const handle = App.addListener('backButton', () => {
-    void navigator.maybePop().then((popped) => {
-      // On the root page back leaves the app as other Android apps do, without ending it.
-      if (!popped && !navigator.canPop() && navigator.top?.kind === 'page') void App.minimizeApp();
-    });
-  });
-  return () => {
-    void handle.then((listener) => listener.remove());
-  };
 }
