@@ -4,18 +4,28 @@ export type TargetPlatform = 'ios' | 'android' | 'web';
 let override: TargetPlatform | undefined;
 
 /**
- * The phone apps' native bridge sets up `window.Capacitor` before any of the page's scripts runs;
- * a browser has none (until a plugin's code brings Capacitor's web side, which says "web").
- * Read from there, so that the web build's first screen need not carry Capacitor's own code.
+ * The phone apps' native bridge sets up `window.Capacitor` (and its own message channel) before
+ * any of the page's scripts runs; a browser has neither (until a plugin's code brings Capacitor's
+ * web side, which says "web"). Read from there, so that the web build's first screen need not
+ * carry Capacitor's own code.
  */
-interface CapacitorBridge {
-  getPlatform?: () => string;
+interface NativeBridgeWindow {
+  Capacitor?: { getPlatform?: () => string };
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+function bridgePlatform(): string {
+  const page = globalThis as NativeBridgeWindow;
+  const named = page.Capacitor?.getPlatform?.();
+  if (named) return named;
+  if (page.androidBridge) return 'android';
+  return page.webkit?.messageHandlers?.bridge ? 'ios' : 'web';
 }
 
 export function targetPlatform(): TargetPlatform {
   if (override) return override;
-  const bridge = (globalThis as { Capacitor?: CapacitorBridge }).Capacitor;
-  const platform = bridge?.getPlatform?.();
+  const platform = bridgePlatform();
   return platform === 'ios' || platform === 'android' ? platform : 'web';
 }
 
