@@ -63,11 +63,11 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
         setIsLoading(false);
       },
       list,
-    ).then((result) => {
-      if (result === 'succeeded' || !isCurrent()) return;
+    ).then(({ outcome }) => {
+      if (outcome === 'succeeded' || !isCurrent()) return;
       apply({ type: 'failed' });
       setIsLoading(false);
-      if (result === 'failed') setLoadFailed(true);
+      if (outcome === 'failed') setLoadFailed(true);
     });
   }, [apply, list]);
 

@@ -43,8 +43,8 @@ export function useConsultRoomPageState(courseId: string) {
         setWaitingForSignIn(false);
       },
       page,
-    ).then((result) => {
-      if (result === 'signedOut') signInReopens.current = true;
+    ).then(({ outcome }) => {
+      if (outcome === 'signedOut') signInReopens.current = true;
     });
   }, [courseId, page]);
 
@@ -64,8 +64,8 @@ export function useConsultRoomPageState(courseId: string) {
           setAnswered(true);
         },
         page,
-      ).then((result) => {
-        if (result !== 'signedOut' || !page.isOpen) return;
+      ).then(({ outcome }) => {
+        if (outcome !== 'signedOut' || !page.isOpen) return;
         signInReopens.current = true;
         setWaitingForSignIn(true);
       });
@@ -104,8 +104,8 @@ export function useConsultRoomPageState(courseId: string) {
           if (page.isOpen) setInputText('');
         },
         page,
-      ).then((result) => {
-        if (result === 'signedOut') signInReopens.current = true;
+      ).then(({ outcome }) => {
+        if (outcome === 'signedOut') signInReopens.current = true;
       });
     });
 

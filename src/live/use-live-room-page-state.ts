@@ -83,7 +83,7 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
   const loadChannel = useReloadAfterSignIn(
     useCallback(() => {
       const lessonId = idText(lesson.id);
-      if (lessonId === undefined) return Promise.resolve('failed' as const);
+      if (lessonId === undefined) return Promise.resolve({ outcome: 'failed' } as const);
       return fetchLiveChannel(
         lessonId,
         (value) => {
@@ -119,8 +119,8 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
           }
         },
         page,
-      ).then((result) => {
-        if (result === 'succeeded' || !page.isOpen) return;
+      ).then(({ outcome }) => {
+        if (outcome === 'succeeded' || !page.isOpen) return;
         // Whatever was typed meanwhile follows the text that did not go.
         setInputText((typed) => limitText(text + typed));
         setInputVisible(true);

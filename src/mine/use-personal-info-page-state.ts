@@ -44,7 +44,7 @@ export function usePersonalInfoPageState({ onSaved }: { onSaved: () => void }) {
   const load = useReloadAfterSignIn(
     useCallback(async () => {
       setLoadFailed(false);
-      const result = await fetchMyInfo((value) => {
+      const reply = await fetchMyInfo((value) => {
         const info = MyInfoModel.fromJson(value);
         if (!page.isOpen) return;
         setProfile(info);
@@ -52,8 +52,8 @@ export function usePersonalInfoPageState({ onSaved }: { onSaved: () => void }) {
         setNickname(info.nickname ?? '');
         setLoaded(true);
       }, page);
-      if (result === 'failed' && page.isOpen) setLoadFailed(true);
-      return result;
+      if (reply.outcome === 'failed' && page.isOpen) setLoadFailed(true);
+      return reply;
     }, [page, setProfile, setNickname]),
   );
   useOnStart(load);

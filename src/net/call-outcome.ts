@@ -20,6 +20,14 @@ export const REPLY_HANDLING_TEXT = '处理服务器回复时出错';
 export type CallResult = 'succeeded' | 'failed' | 'signedOut' | 'cancelled';
 
 /**
+ * How a call ended, with what was read from the reply when it succeeded. Reading happens inside
+ * the request routine, so a reply the reader refuses ends the call as a failure instead.
+ */
+export type Reply<T> =
+  | { readonly outcome: 'succeeded'; readonly value: T }
+  | { readonly outcome: Exclude<CallResult, 'succeeded'> };
+
+/**
  * Hands a call's result to its callbacks so that the caller hears at most one failure, and a
  * callback that throws (a model that refuses the reply) ends as that failure instead of an
  * unhandled rejection with the loading indicator left up. The indicator is hidden here only for

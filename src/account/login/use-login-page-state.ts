@@ -61,11 +61,11 @@ export function useLoginPageState() {
       { code: settings.loginCode, phone: phoneText, recommend_code: recommendText },
       signedIn,
       page,
-    ).then((result) => {
+    ).then((reply) => {
       // The routine answers a 401 by opening the login page, which is this page: without a word
       // here the tap would seem to do nothing.
-      if (result === 'signedOut' && page.isOpen) showErrorToast(NO_TOKEN_TEXT);
-      return result;
+      if (reply.outcome === 'signedOut' && page.isOpen) showErrorToast(NO_TOKEN_TEXT);
+      return reply;
     });
 
   const submit = () =>

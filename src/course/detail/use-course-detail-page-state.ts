@@ -123,9 +123,9 @@ export function useCourseDetailPageState(sectionId: string) {
         if (first) loadPlayUrl(first);
       },
       lessonsCall,
-    ).then((result) => {
-      if (result !== 'succeeded' && isCurrent()) setLessonsFailed(true);
-      return result;
+    ).then((reply) => {
+      if (reply.outcome !== 'succeeded' && isCurrent()) setLessonsFailed(true);
+      return reply;
     });
   }, [lessonsCall, loadPlayUrl, makeCurrent, sectionId]);
 

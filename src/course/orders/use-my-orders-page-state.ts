@@ -35,7 +35,7 @@ export function useMyOrdersPageState() {
       );
       void Promise.all(calls).then((results) => {
         if (!isCurrent()) return;
-        setLoad(results.some((result) => result === 'succeeded') ? 'loaded' : 'failed');
+        setLoad(results.some(({ outcome }) => outcome === 'succeeded') ? 'loaded' : 'failed');
       });
     },
     [list],

@@ -15,6 +15,7 @@ import {
   submitQuestionAnswer,
   toggleQuestionFavourite,
   type CallResult,
+  type Reply,
 } from '../../net/endpoints';
 import { useReloadAfterSignIn } from '../../net/sign-in-reload';
 import { debugLog } from '../../platform/logger';
@@ -119,47 +120,37 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
   const loadProgress = async (
     questions: QuestionModel[],
     paperTime: number | undefined,
-  ): Promise<CallResult> => {
+  ): Promise<Reply<AnswerProgressModel>> => {
     const isCurrent = calls.keep();
-    const reply: { progress?: AnswerProgressModel } = {};
-    const result = await queryQuestionRecord(
+    const reply = await queryQuestionRecord(
       paperParams(tag, id),
-      (value) => {
-        reply.progress = AnswerProgressModel.fromJson(value);
-      },
+      AnswerProgressModel.fromJson,
       calls,
     );
-    if (!isCurrent()) return result;
-    if (result !== 'succeeded' || !reply.progress) {
+    if (!isCurrent()) return reply;
+    if (reply.outcome !== 'succeeded') {
       // Fresh records here would overwrite the saved answers at the next save: none at all.
-      if (result === 'failed') setPaper((state) => ({ ...state, problem: 'progress' }));
-      return result;
+      if (reply.outcome === 'failed') setPaper((state) => ({ ...state, problem: 'progress' }));
+      return reply;
     }
-    const saved = reply.progress.exists === true ? reply.progress : undefined;
+    const saved = reply.value.exists === true ? reply.value : undefined;
     recordsReady(
       recordsForQuestions(questions, saved?.result),
       clockStart(tag, paperTime, saved?.time),
     );
-    return result;
+    return reply;
   };
 
-  const loadPaper = async (): Promise<CallResult> => {
+  const loadPaper = async (): Promise<{ readonly outcome: CallResult }> => {
     const isCurrent = calls.keep();
     setPaper((state) => ({ ...state, problem: undefined }));
-    const reply: { list?: QuestionListModel } = {};
-    const result = await fetchQuestions(
-      paperParams(tag, id),
-      (value) => {
-        reply.list = QuestionListModel.fromJson(value);
-      },
-      calls,
-    );
-    if (!isCurrent()) return result;
-    const list = reply.list;
-    if (result !== 'succeeded' || !list) {
-      if (result === 'failed') setPaper((state) => ({ ...state, problem: 'questions' }));
-      return result;
+    const reply = await fetchQuestions(paperParams(tag, id), QuestionListModel.fromJson, calls);
+    if (!isCurrent()) return reply;
+    if (reply.outcome !== 'succeeded') {
+      if (reply.outcome === 'failed') setPaper((state) => ({ ...state, problem: 'questions' }));
+      return reply;
     }
+    const list = reply.value;
     const questions = present(list.results);
     setPaper((state) => ({
       ...state,
@@ -171,7 +162,7 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
     clock.showPaperTime(clockStart(tag, list.time).time);
     if (resume) return loadProgress(questions, list.time);
     recordsReady(buildFreshRecords(questions), clockStart(tag, list.time));
-    return result;
+    return reply;
   };
 
   const load = useReloadAfterSignIn(loadPaper);

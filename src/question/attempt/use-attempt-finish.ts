@@ -68,8 +68,8 @@ export function useAttemptFinish(source: FinishSource) {
     if (!answers) return;
     const time = timeNow();
     const score = scoreAttempt(answers, time);
-    const result = await submitAnswerList(submissionBody(answers, score, tag, id), () => {}, calls);
-    if (result !== 'succeeded' || !calls.isOpen) return;
+    const reply = await submitAnswerList(submissionBody(answers, score, tag, id), () => {}, calls);
+    if (reply.outcome !== 'succeeded' || !calls.isOpen) return;
     latest.current.submitted = true;
     source.onSubmitted();
     clock.finish(time);
@@ -124,8 +124,8 @@ export function useAttemptFinish(source: FinishSource) {
       const { records: answers } = latest.current;
       if (choice === 'save' && answers) {
         const body = progressBody(answers, timeNow(), tag, id);
-        const result = await saveQuestionRecord(body, () => {}, calls);
-        if (result !== 'succeeded') return false;
+        const reply = await saveQuestionRecord(body, () => {}, calls);
+        if (reply.outcome !== 'succeeded') return false;
       }
       leaving.current = true;
       return true;

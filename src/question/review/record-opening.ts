@@ -48,23 +48,10 @@ export async function openRecord(
   page: Pick<LatestCall, 'isOpen' | 'signal'>,
 ): Promise<void> {
   const params = paperParams(tag, id);
-  const reply: { saved?: AnswerRecordModel[]; list?: QuestionListModel } = {};
-  const progress = await queryQuestionRecord(
-    params,
-    (value) => {
-      reply.saved = savedSheet(value);
-    },
-    page,
-  );
-  if (progress !== 'succeeded' || !page.isOpen) return;
-  const questions = await fetchQuestions(
-    params,
-    (value) => {
-      reply.list = QuestionListModel.fromJson(value);
-    },
-    page,
-  );
-  if (questions !== 'succeeded' || !reply.list || !page.isOpen) return;
-  const shown = presentItems(reply.list.results);
-  openReview(navigator, shown, reviewSheet(reply.saved, shown), tag);
+  const saved = await queryQuestionRecord(params, savedSheet, page);
+  if (saved.outcome !== 'succeeded' || !page.isOpen) return;
+  const list = await fetchQuestions(params, QuestionListModel.fromJson, page);
+  if (list.outcome !== 'succeeded' || !page.isOpen) return;
+  const shown = presentItems(list.value.results);
+  openReview(navigator, shown, reviewSheet(saved.value, shown), tag);
 }

@@ -12,7 +12,7 @@ import {
   type QuestionSubjectModel,
   type QuestionTypeModel,
 } from '../../model/question-models';
-import { fetchQuestionLogs, type CallResult } from '../../net/endpoints';
+import { fetchQuestionLogs } from '../../net/endpoints';
 import { useReloadAfterSignIn } from '../../net/sign-in-reload';
 import { usePageRoute } from '../../platform/navigator';
 import { openRecord as openRecordOn } from './record-opening';
@@ -35,10 +35,10 @@ export function usePracticeRecordsPageState(props: PracticeRecordsPageProps) {
   const [loadFailed, setLoadFailed] = useState(false);
   const calls = useLatestCall();
 
-  const loadLogs = useCallback(async (): Promise<CallResult> => {
+  const loadLogs = useCallback(async () => {
     const isCurrent = calls.begin();
     setLoadFailed(false);
-    const result = await fetchQuestionLogs(
+    const reply = await fetchQuestionLogs(
       { subject_id: subjectId },
       (value) => {
         const lists = PracticeRecordListsModel.fromJson(value);
@@ -49,8 +49,8 @@ export function usePracticeRecordsPageState(props: PracticeRecordsPageProps) {
       },
       calls,
     );
-    if (result === 'failed' && isCurrent()) setLoadFailed(true);
-    return result;
+    if (reply.outcome === 'failed' && isCurrent()) setLoadFailed(true);
+    return reply;
   }, [calls, subjectId]);
   const load = useReloadAfterSignIn(loadLogs);
   useOnStart(load);
