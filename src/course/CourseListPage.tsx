@@ -91,9 +91,9 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
         {/* Below the rows: the spinner of the page on its way, or what the list has to say. */}
         <Box sx={{ height: ROW_HEIGHT, p: '8px' }}>
           {loadFailed ? (
-            <StatusLine text="课程没有加载出来" onRetry={loadNextPage} />
+            <StatusLine status="failed" failed="课程没有加载出来" onRetry={loadNextPage} />
           ) : reachedEnd && entries.length === 0 ? (
-            <StatusLine text="没有找到相关课程" />
+            <StatusLine status="empty" empty="没有找到相关课程" />
           ) : (
             <Box
               sx={{

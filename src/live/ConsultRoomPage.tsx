@@ -64,7 +64,7 @@ export function ConsultRoomPage({ courseId }: ConsultRoomPageProps) {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...(empty ? emptyColumn : {}) }}
       >
         {empty ? (
-          <StatusLine text="暂无消息" fill />
+          <StatusLine status="empty" empty="暂无消息" fill />
         ) : (
           <>
             {/*

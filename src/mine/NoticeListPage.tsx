@@ -24,7 +24,7 @@ export function NoticeListPage({ kind }: { kind: number }) {
           ))}
         </Box>
       ) : (
-        <StatusLine text="暂无数据" fill />
+        <StatusLine status="empty" empty="暂无数据" fill />
       )}
     </PageScaffold>
   );

@@ -22,7 +22,7 @@ export function PersonalInfoPage() {
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {page.loadFailed && (
           <Box sx={{ px: '15px' }}>
-            <StatusLine text="个人资料没有加载出来" onRetry={page.retry} />
+            <StatusLine status="failed" failed="个人资料没有加载出来" onRetry={page.retry} />
           </Box>
         )}
         <ButtonBase

@@ -50,10 +50,12 @@ export function CourseTabs({
             </Box>
           ))}
         </Box>
-        {lessonsLoad === 'loaded' && lessons.length === 0 && <StatusLine text="暂无课程目录" />}
+        {lessonsLoad === 'loaded' && lessons.length === 0 && (
+          <StatusLine status="empty" empty="暂无课程目录" />
+        )}
         {lessonsLoad === 'failed' && (
           <Box sx={{ px: '15px' }}>
-            <StatusLine text="课程目录没有加载出来" onRetry={onRetry} />
+            <StatusLine status="failed" failed="课程目录没有加载出来" onRetry={onRetry} />
           </Box>
         )}
       </Panel>

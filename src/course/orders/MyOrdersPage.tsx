@@ -90,7 +90,7 @@ function EmptyOrders({ onRetry }: { onRetry: (() => void) | undefined }) {
       }}
     >
       <img src="assets/images/mine/empty_icon.png" alt="暂无内容" width={200} height={200} />
-      {onRetry && <StatusLine text="订单没有加载出来" onRetry={onRetry} />}
+      {onRetry && <StatusLine status="failed" failed="订单没有加载出来" onRetry={onRetry} />}
     </Box>
   );
 }

@@ -40,9 +40,13 @@ export function AnswerPage(props: AnswerPageProps) {
 
   const problem =
     page.problem === 'questions' ? (
-      <StatusLine text="题目没有加载出来" onRetry={page.retry} />
+      <StatusLine status="failed" failed="题目没有加载出来" onRetry={page.retry} />
     ) : page.problem === 'progress' ? (
-      <StatusLine text="上次的作答记录没有取到，取到后才能继续作答" onRetry={page.retry} />
+      <StatusLine
+        status="failed"
+        failed="上次的作答记录没有取到，取到后才能继续作答"
+        onRetry={page.retry}
+      />
     ) : undefined;
 
   return (

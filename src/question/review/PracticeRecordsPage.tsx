@@ -65,7 +65,7 @@ export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
     >
       {page.loadFailed && (
         <Box sx={{ px: '15px' }}>
-          <StatusLine text="做题记录没有加载出来" onRetry={page.retry} />
+          <StatusLine status="failed" failed="做题记录没有加载出来" onRetry={page.retry} />
         </Box>
       )}
       <SwipeTabView

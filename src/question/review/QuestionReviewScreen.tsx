@@ -30,7 +30,11 @@ export function QuestionReviewScreen({ title, page, failedText }: QuestionReview
         onViewAnalysis={page.viewAnalysis}
         onPrevious={page.previousQuestion}
         onNext={page.nextQuestion}
-        notice={page.loadFailed ? <StatusLine text={failedText} onRetry={page.retry} /> : undefined}
+        notice={
+          page.loadFailed ? (
+            <StatusLine status="failed" failed={failedText} onRetry={page.retry} />
+          ) : undefined
+        }
       />
     </PageScaffold>
   );
