@@ -74,50 +74,48 @@ export function AllCategoriesPage() {
             px: '5px',
           }}
         >
-          {(shownCourse?.sections ?? []).map((section, index) =>
-            section ? (
-              <ButtonBase
-                key={section.id ?? `section-${index}`}
-                onClick={() => openSection(section)}
+          {(shownCourse?.sections ?? []).map((section, index) => (
+            <ButtonBase
+              key={section.id ?? `section-${index}`}
+              onClick={() => openSection(section)}
+              sx={{
+                aspectRatio: '1.2',
+                bgcolor: '#fff',
+                borderRadius: '5px',
+                p: '5px',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                alignItems: 'center',
+              }}
+            >
+              {cover ? (
+                <img
+                  src={cover}
+                  alt=""
+                  width={30}
+                  height={30}
+                  style={{ objectFit: 'cover', borderRadius: 4 }}
+                />
+              ) : (
+                <Box sx={{ width: 30, height: 30 }} />
+              )}
+              <Typography
                 sx={{
-                  aspectRatio: '1.2',
-                  bgcolor: '#fff',
-                  borderRadius: '5px',
-                  p: '5px',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'center',
-                  alignItems: 'center',
+                  mt: '5px',
+                  fontSize: 14,
+                  color: 'ink.strong',
+                  textAlign: 'center',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
                 }}
               >
-                {cover ? (
-                  <img
-                    src={cover}
-                    alt=""
-                    width={30}
-                    height={30}
-                    style={{ objectFit: 'cover', borderRadius: 4 }}
-                  />
-                ) : (
-                  <Box sx={{ width: 30, height: 30 }} />
-                )}
-                <Typography
-                  sx={{
-                    mt: '5px',
-                    fontSize: 14,
-                    color: 'ink.strong',
-                    textAlign: 'center',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {section.name ?? ''}
-                </Typography>
-              </ButtonBase>
-            ) : null,
-          )}
+                {section.name ?? ''}
+              </Typography>
+            </ButtonBase>
+          ))}
         </Box>
         <Box sx={{ height: 30 }} />
       </Box>

@@ -42,19 +42,17 @@ export function MyCoursesTab() {
           <>
             <SectionHeader icon="assets/images/video/today_live_video_icon.png" title="今日直播" />
             <SectionHeader icon="assets/images/video/course_name_icon.png" title="报名的课程" />
-            {boughtCourses.map((record, index) =>
-              record ? (
-                <Box key={record.id ?? `row-${index}`} sx={{ height: 120, bgcolor: '#fff' }}>
-                  <CourseCard
-                    coverUrl={record.cover_url}
-                    title={record.title ?? ''}
-                    subtitle={record.userinfo_name ?? ''}
-                    info={`上次学习：${formatServerDateTime(record.last_watch_time)}`}
-                    onTap={() => openCourse(record)}
-                  />
-                </Box>
-              ) : null,
-            )}
+            {boughtCourses.map((record, index) => (
+              <Box key={record.id ?? `row-${index}`} sx={{ height: 120, bgcolor: '#fff' }}>
+                <CourseCard
+                  coverUrl={record.cover_url}
+                  title={record.title ?? ''}
+                  subtitle={record.userinfo_name ?? ''}
+                  info={`上次学习：${formatServerDateTime(record.last_watch_time)}`}
+                  onTap={() => openCourse(record)}
+                />
+              </Box>
+            ))}
           </>
         )}
       </Box>

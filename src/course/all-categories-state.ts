@@ -43,9 +43,7 @@ export function useAllCategoriesPageState() {
     void fetchCategories(
       { page: 1, page_size: 1000 },
       (value) => {
-        const results = (CategoryPageModel.fromJson(value).results ?? []).filter(
-          (category): category is CategoryModel => category !== null,
-        );
+        const results = CategoryPageModel.fromJson(value).results ?? [];
         setCategories(results);
         if (results.length > 0) loadSections(results[0]?.id);
       },

@@ -15,7 +15,7 @@ const EVERYTHING = { page: 1, page_size: 1000 } as const;
 
 export function useMyCoursesTabState() {
   const [tabIndex, setTabIndex] = useState(SCHEDULE_TAB);
-  const [boughtCourses, setBoughtCourses] = useState<(BoughtCourseModel | null)[]>([]);
+  const [boughtCourses, setBoughtCourses] = useState<BoughtCourseModel[]>([]);
   // Each load supersedes the one before: a reply that comes back late never replaces a newer list.
   const boughtLoads = useLatestCall();
   // "Not signed in" leaves the schedule empty; the sign-in that follows fills it at once.

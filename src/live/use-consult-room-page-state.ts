@@ -55,10 +55,7 @@ export function useConsultRoomPageState(courseId: string) {
       void fetchConsultMessages(
         id,
         (value) => {
-          const results = ConsultMessagePageModel.fromJson(value).results ?? [];
-          const shown = results.filter(
-            (message): message is ConsultMessageModel => message !== null,
-          );
+          const shown = ConsultMessagePageModel.fromJson(value).results ?? [];
           if (!page.isOpen || !pollOrder.accept(poll)) return;
           setMessages(shown);
           setAnswered(true);

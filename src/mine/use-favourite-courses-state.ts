@@ -15,10 +15,9 @@ export const FAVOURITES_PAGE_SIZE = 20;
 export function withFavouritesPage(
   shown: readonly FavCourseModel[],
   pageNumber: number,
-  page: readonly (FavCourseModel | null)[],
+  page: readonly FavCourseModel[],
 ): FavCourseModel[] {
-  const arrived = page.filter((favourite) => favourite !== null);
-  return pageNumber === 1 ? arrived : [...shown, ...arrived];
+  return pageNumber === 1 ? [...page] : [...shown, ...page];
 }
 
 /**

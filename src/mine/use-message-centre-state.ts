@@ -52,24 +52,20 @@ export const noticeListTitle = (kind: number) =>
 export function noticeEntries(kind: number, results: JsonValue): NoticeEntry[] {
   const rows =
     kind === SYSTEM_NOTICES
-      ? (SystemNoticePageModel.fromJson(results).results ?? []).map(
-          (notice) => notice && { notice, title: notice.type_name ?? '系统消息' },
-        )
-      : (OfficialNoticePageModel.fromJson(results).results ?? []).map(
-          (notice) => notice && { notice, title: '课程通知' },
-        );
-  return rows.flatMap((row, index) =>
-    row
-      ? [
-          {
-            key: row.notice.id === undefined ? `row-${index}` : String(row.notice.id),
-            title: row.title,
-            date: row.notice.created_at,
-            content: row.notice.content ?? '',
-          },
-        ]
-      : [],
-  );
+      ? (SystemNoticePageModel.fromJson(results).results ?? []).map((notice) => ({
+          notice,
+          title: notice.type_name ?? '系统消息',
+        }))
+      : (OfficialNoticePageModel.fromJson(results).results ?? []).map((notice) => ({
+          notice,
+          title: '课程通知',
+        }));
+  return rows.map((row, index) => ({
+    key: row.notice.id === undefined ? `row-${index}` : String(row.notice.id),
+    title: row.title,
+    date: row.notice.created_at,
+    content: row.notice.content ?? '',
+  }));
 }
 
 /** One notice list, loaded once: only the reply's first page is shown. */

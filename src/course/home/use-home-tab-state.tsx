@@ -8,7 +8,7 @@ import { usePageRoute } from '../../platform/navigator';
 import { platformServices } from '../../platform/services';
 import { AllCategoriesPage, CourseDetailPage, CourseListPage, CourseSearchPage } from '../index';
 import { BannerController } from './banner-controller';
-import { homeCategoryEntries, presentEntries, sectionIdText } from './home-content';
+import { homeCategoryEntries, sectionIdText } from './home-content';
 
 export function useHomeTabState() {
   const { navigator } = usePageRoute();
@@ -77,10 +77,10 @@ export function useHomeTabState() {
     setUpPush(push);
   });
 
-  const banners = presentEntries(indexContent?.banner_data);
+  const banners = indexContent?.banner_data ?? [];
   const categories = homeCategoryEntries(indexContent?.category_data);
-  const liveCourses = presentEntries(indexContent?.live_course_data);
-  const recordedCourses = presentEntries(indexContent?.video_course_data);
+  const liveCourses = indexContent?.live_course_data ?? [];
+  const recordedCourses = indexContent?.video_course_data ?? [];
 
   return {
     indexContent,

@@ -27,7 +27,7 @@ export function useMyOrdersPageState() {
           (value) => {
             if (!isCurrent()) return;
             const page = OrderPageModel.fromJson(value);
-            const received = (page.results ?? []).filter((order) => order !== null);
+            const received = page.results ?? [];
             setOrders((shown) => [...shown, ...received]);
           },
           list,

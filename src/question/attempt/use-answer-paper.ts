@@ -69,9 +69,6 @@ interface ClockHooks {
   start: (start: ClockStart) => void;
 }
 
-const present = <T>(list: readonly (T | null)[] | undefined): T[] =>
-  (list ?? []).filter((item): item is T => item !== null);
-
 function initialPaper(source: PaperSource): PaperState {
   if (!source.review) {
     return {
@@ -151,7 +148,7 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
       return reply;
     }
     const list = reply.value;
-    const questions = present(list.results);
+    const questions = list.results ?? [];
     setPaper((state) => ({
       ...state,
       questions,

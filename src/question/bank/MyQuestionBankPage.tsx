@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
 import { SectionedListView, ViewStyle, type IndexPath } from '../../components/sectioned-list';
-import { presentItems, type MyQuestionTypeModel } from '../../model';
+import { type MyQuestionTypeModel } from '../../model';
 import { useMyQuestionBankPageState } from './use-my-question-bank-state';
 
 /** "我的题库": the student's question types with their subjects; a subject opens its practice menu. */
@@ -23,10 +23,7 @@ interface TypeListProps {
 }
 
 function TypeList({ types, onSubject }: TypeListProps) {
-  const subjectsOf = useCallback(
-    (section: number) => presentItems(types[section]?.subjects),
-    [types],
-  );
+  const subjectsOf = useCallback((section: number) => types[section]?.subjects ?? [], [types]);
   const rowCountOf = useCallback((section: number) => subjectsOf(section).length, [subjectsOf]);
 
   const header = useCallback(

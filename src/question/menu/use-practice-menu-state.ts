@@ -6,7 +6,6 @@ import { PopupMenuOverlay, type PopupMenuOverlayItem } from '../../components/po
 import { useRequestGuard } from '../../components/request-guard';
 import {
   TitleListsModel,
-  presentItems,
   type ChapterTitleModel,
   type MockExamTitleModel,
   type PaperTag,
@@ -64,9 +63,9 @@ export function usePracticeMenuPageState(page: PracticeMenuPageProps) {
         (value) => {
           if (!isCurrent()) return;
           const lists = TitleListsModel.fromJson(value);
-          setChapters(presentItems(lists['1']));
-          setPastPapers(presentItems(lists['2']));
-          setMockExams(presentItems(lists['3']));
+          setChapters(lists['1'] ?? []);
+          setPastPapers(lists['2'] ?? []);
+          setMockExams(lists['3'] ?? []);
         },
         titles,
       );
@@ -75,7 +74,7 @@ export function usePracticeMenuPageState(page: PracticeMenuPageProps) {
   useOnStart(loadTitles);
 
   const showSubjectChooser = async () => {
-    const picked = await openSubjectChooser(navigator, presentItems(type.subjects));
+    const picked = await openSubjectChooser(navigator, type.subjects ?? []);
     if (picked?.id === undefined || !titles.isOpen) return;
     const id = String(picked.id);
     setSubject(picked);

@@ -1,6 +1,5 @@
 import type { JsonValue } from '../../model/json';
 import type { PaperTag } from '../../model/codes';
-import { presentItems } from '../../model/lists';
 import {
   AnswerProgressModel,
   QuestionListModel,
@@ -24,7 +23,7 @@ export function savedSheet(value: JsonValue): AnswerRecordModel[] | undefined {
     return undefined;
   }
   if (progress.exists !== true) return undefined;
-  return presentItems(progress.result);
+  return progress.result ?? [];
 }
 
 /** The sheet a record is reviewed with: the saved one, else fresh records of its own questions. */
@@ -52,6 +51,6 @@ export async function openRecord(
   if (saved.outcome !== 'succeeded' || !page.isOpen) return;
   const list = await fetchQuestions(params, QuestionListModel.fromJson, page);
   if (list.outcome !== 'succeeded' || !page.isOpen) return;
-  const shown = presentItems(list.value.results);
+  const shown = list.value.results ?? [];
   openReview(navigator, shown, reviewSheet(saved.value, shown), tag);
 }

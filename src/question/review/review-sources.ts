@@ -13,7 +13,7 @@ import type { ReviewList, ReviewSource } from './use-question-review-state';
 
 interface EntryPage {
   count?: number;
-  results?: ({ question?: QuestionModel } | null)[];
+  results?: { question?: QuestionModel }[];
 }
 
 /** A source whose reply is one page of entries, each holding its question. */

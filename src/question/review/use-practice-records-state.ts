@@ -3,7 +3,6 @@ import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
 import { useRequestGuard } from '../../components/request-guard';
 import type { PaperTag } from '../../model/codes';
-import { presentItems } from '../../model/lists';
 import {
   PracticeRecordListsModel,
   type ChapterRecordModel,
@@ -43,9 +42,9 @@ export function usePracticeRecordsPageState(props: PracticeRecordsPageProps) {
       (value) => {
         const lists = PracticeRecordListsModel.fromJson(value);
         if (!isCurrent()) return;
-        setChapterRecords(presentItems(lists['1']));
-        setPastPaperRecords(presentItems(lists['2']));
-        setMockRecords(presentItems(lists['3']));
+        setChapterRecords(lists['1'] ?? []);
+        setPastPaperRecords(lists['2'] ?? []);
+        setMockRecords(lists['3'] ?? []);
       },
       calls,
     );

@@ -2,7 +2,7 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
-import { presentItems, type QuestionSubjectModel, type QuestionTypeModel } from '../../model';
+import { type QuestionSubjectModel, type QuestionTypeModel } from '../../model';
 import { sectionColour } from './question-groups';
 import { useQuestionBankTabState } from './use-question-bank-tab-state';
 
@@ -92,7 +92,7 @@ function TypeSection({ type, colour, onSubject }: TypeSectionProps) {
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
-        {presentItems(type.subjects).map((subject, index) => (
+        {(type.subjects ?? []).map((subject, index) => (
           <SubjectCard
             key={subject.id ?? `subject-${index}`}
             name={subject.name ?? ''}

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { PopupMenuOverlay, type PopupMenuOverlayItem } from '../../components/popup-menu';
 import {
   QuestionTypeListModel,
-  presentItems,
   type QuestionSubjectModel,
   type QuestionTypeModel,
 } from '../../model';
@@ -36,8 +35,8 @@ export function useQuestionBankTabState() {
       () =>
         fetchQuestionTypes((value) => {
           const lists = QuestionTypeListModel.fromJson(value);
-          setLearningTypes(presentItems(lists.learning));
-          setProfessionalTypes(presentItems(lists.professional));
+          setLearningTypes(lists.learning ?? []);
+          setProfessionalTypes(lists.professional ?? []);
         }, page),
       [page],
     ),
