@@ -54,6 +54,12 @@ describe('nextLoadState', () => {
       to: shown,
     },
     {
+      name: 'a part of a run in parts is shown while the others are on their way',
+      from: { status: 'loading', data: undefined },
+      event: { type: 'arrived', data: 'rows' },
+      to: { status: 'loading', data: 'rows' },
+    },
+    {
       name: 'a failure keeps what is shown',
       from: { status: 'loading', data: 'rows' },
       event: { type: 'failed' },

@@ -13,8 +13,10 @@ export interface LoadState<T> {
 export type LoadEvent<T> =
   /** A run began: a failure said so far goes at once, while what is shown stays until the reply. */
   | { readonly type: 'started' }
-  /** The current run's reply was kept; `empty` when it leaves the page nothing to show. */
+  /** The current run came back and was kept; `empty` when that leaves nothing to show. */
   | { readonly type: 'kept'; readonly data: T; readonly empty: boolean }
+  /** One part of a run in parts came back and was kept; the others are still on their way. */
+  | { readonly type: 'arrived'; readonly data: T }
   /** The current run failed, or the server wanted a sign-in first: what is shown stays. */
   | { readonly type: 'failed' }
   /** The page starts over (another filter, a sign-out): nothing kept, the next reply awaited. */
@@ -32,6 +34,8 @@ export function nextLoadState<T>(state: LoadState<T>, event: LoadEvent<T>): Load
       return state.status === 'loading' ? state : { ...state, status: 'loading' };
     case 'kept':
       return { status: event.empty ? 'empty' : 'loaded', data: event.data };
+    case 'arrived':
+      return { status: 'loading', data: event.data };
     case 'failed':
       return { ...state, status: 'failed' };
     case 'reset':

@@ -2,17 +2,19 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { AppColors, cssColor } from '../config/app-colors';
 import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
+import { StatusLine } from '../components/StatusLine';
 import type { CourseSectionModel } from '../model';
 import { usePageRoute } from '../platform/navigator';
 import { CourseDetailPage } from './index';
-import { useAllCategoriesPageState } from './all-categories-state';
+import { useAllCategoriesPageState } from './use-all-categories-page-state';
 import { loadableAddress } from '../components/html-sources';
 
 const LIGHT_GREY = cssColor(AppColors.lightGrey);
 
 /** Every category at the left; the selected category's first course and its sections at the right. */
 export function AllCategoriesPage() {
-  const { categories, shownCourse, selectedIndex, selectCategory } = useAllCategoriesPageState();
+  const { categories, categoriesStatus, shownCourse, selectedIndex, selectCategory } =
+    useAllCategoriesPageState();
   const cover = loadableAddress(shownCourse?.cover_url, 'picture');
   const { navigator } = usePageRoute();
 
@@ -58,6 +60,8 @@ export function AllCategoriesPage() {
             </ButtonBase>
           );
         })}
+        {/* The design leaves the column empty when the categories failed or there are none. */}
+        <StatusLine status={categoriesStatus} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', bgcolor: LIGHT_GREY }}>
         <Typography

@@ -4,15 +4,16 @@ import { AppTopBar } from '../components/AppTopBar';
 import { formatServerDateTime } from '../components/helpers';
 import { LabelTabBar } from '../components/LabelTabBar';
 import { PageScaffold } from '../components/PageScaffold';
+import { StatusLine } from '../components/StatusLine';
 import type { BoughtCourseModel } from '../model';
 import { usePageRoute } from '../platform/navigator';
 import { CourseCard } from './CourseCard';
 import { CourseListPage } from './index';
-import { MY_COURSES_TABS, SCHEDULE_TAB, useMyCoursesTabState } from './my-courses-state';
+import { MY_COURSES_TABS, SCHEDULE_TAB, useMyCoursesTabState } from './use-my-courses-tab-state';
 
 /** The second tab: the courses the student signed up for, under "课程表" / "直播预告". */
 export function MyCoursesTab() {
-  const { tabIndex, boughtCourses, onTabChanged } = useMyCoursesTabState();
+  const { tabIndex, boughtCourses, boughtStatus, onTabChanged } = useMyCoursesTabState();
   const { navigator } = usePageRoute();
 
   const openCourse = (record: BoughtCourseModel) => {
@@ -53,6 +54,8 @@ export function MyCoursesTab() {
                 />
               </Box>
             ))}
+            {/* The design shows the two headers alone when nothing is bought or it failed. */}
+            <StatusLine status={boughtStatus} />
           </>
         )}
       </Box>

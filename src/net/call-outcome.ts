@@ -27,6 +27,9 @@ export type Reply<T> =
   | { readonly outcome: 'succeeded'; readonly value: T }
   | { readonly outcome: Exclude<CallResult, 'succeeded'> };
 
+/** The reader of a call whose payload the page has no use for: only its outcome counts. */
+export const ignoreReply = (): undefined => undefined;
+
 /**
  * Hands a call's result to its callbacks so that the caller hears at most one failure, and a
  * callback that throws (a model that refuses the reply) ends as that failure instead of an

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { LatestCall } from '../components/latest-call';
 import { session } from '../store/session';
 import type { Reply } from './call-outcome';
-import { loadEventOf, useLoad, type LoadRules } from './page-load';
+import { loadEventOf, useLoad, type LoadRules, type RunProgress } from './page-load';
 
 /** A fake endpoint: every call waits until the test answers it. */
 function heldCalls<R>() {
@@ -48,6 +48,47 @@ describe('loadEventOf', () => {
     { name: 'a closed page', reply: { outcome: 'cancelled' }, event: undefined },
   ])('$name', ({ reply, event }) => {
     expect(loadEventOf(reply, undefined, rules)).toEqual(event);
+  });
+
+  const append = (reply: string[], shown: string[] | undefined) => [...(shown ?? []), ...reply];
+  it.each<{
+    name: string;
+    reply: Reply<string[]>;
+    progress: RunProgress;
+    event: ReturnType<typeof loadEventOf>;
+  }>([
+    {
+      name: 'a part, others on their way',
+      reply: rows(['b']),
+      progress: { last: false, keptBefore: true },
+      event: { type: 'arrived', data: ['a', 'b'] },
+    },
+    {
+      name: 'the last part',
+      reply: rows(['b']),
+      progress: { last: true, keptBefore: true },
+      event: { type: 'kept', data: ['a', 'b'], empty: false },
+    },
+    {
+      name: 'a failed part, others on their way',
+      reply: { outcome: 'failed' },
+      progress: { last: false, keptBefore: false },
+      event: undefined,
+    },
+    {
+      name: 'the last part failed after another came',
+      reply: { outcome: 'failed' },
+      progress: { last: true, keptBefore: true },
+      event: { type: 'kept', data: ['a'], empty: false },
+    },
+    {
+      name: 'every part failed',
+      reply: { outcome: 'signedOut' },
+      progress: { last: true, keptBefore: false },
+      event: { type: 'failed' },
+    },
+  ])('of a run in parts: $name', ({ reply, progress, event }) => {
+    expect(loadEventOf(reply, ['a'], { keep: append }, progress)).toEqual(event);
   });
 
   it('hands a keeper what it kept before, for lists that grow page by page', () => {
@@ -102,6 +143,27 @@ describe('useLoad', () => {
     await calls.answer(1, { outcome: 'failed' });
     expect(result.current).toMatchObject({ status: 'failed', data: ['a'] });
     expect(onFailed).toHaveBeenCalledOnce();
+  });
+
+  it('shows each part of a run in parts as it comes, and fails only when all did', async () => {
+    const calls = heldCalls<string[]>();
+    const { result } = renderHook(() =>
+      useLoad((guard: LatestCall) => [calls.fetch(guard), calls.fetch(guard)], {
+        keep: (reply, shown: string[] | undefined) => [...(shown ?? []), ...reply],
+        isEmpty: (list) => list.length === 0,
+      }),
+    );
+    await calls.answer(1, rows(['second']));
+    expect(result.current).toMatchObject({ status: 'loading', data: ['second'] });
+    await calls.answer(0, { outcome: 'failed' });
+    expect(result.current).toMatchObject({ status: 'loaded', data: ['second'] });
+
+    act(() => result.current.reset());
+    act(() => result.current.load());
+    await calls.answer(2, { outcome: 'failed' });
+    expect(result.current.status).toBe('loading');
+    await calls.answer(3, { outcome: 'failed' });
+    expect(result.current).toMatchObject({ status: 'failed', data: undefined });
   });
 
   it('runs with its arguments, and "重试" with the last ones', async () => {

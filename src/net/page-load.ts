@@ -15,20 +15,22 @@ import type { Reply } from './call-outcome';
 
 /**
  * Asks for one run of a load: an endpoint call handed the load's guard, whose signal ends the
- * call with the page. Nothing (`undefined`) when there is nothing to ask for now (a paged list
- * at its end, a lesson without an id): the run on its way, and the status, stay as they are.
+ * call with the page, or several sent together (a run in parts: each is kept as it comes back,
+ * and the run has failed only when every part failed). Nothing (`undefined`) when there is
+ * nothing to ask for now (a paged list at its end, a lesson without an id): the run on its way,
+ * and the status, stay as they are.
  */
 export type LoadFetch<R, A extends unknown[]> = (
   calls: LatestCall,
   ...args: A
-) => Promise<Reply<R>> | undefined;
+) => Promise<Reply<R>> | readonly Promise<Reply<R>>[] | undefined;
 
 export interface LoadRules<R, T> {
   /** What the page keeps of a reply; the reply itself unless said. `shown` is what it kept before. */
   keep?: (reply: R, shown: T | undefined) => T;
   /** Whether what was kept leaves the page nothing to show; never unless said. */
   isEmpty?: (data: T) => boolean;
-  /** What follows from a kept reply (the first lesson's address, the paging's next step). */
+  /** What follows from each kept reply (the first lesson's address, the paging's next step). */
   onKept?: (data: T, reply: R) => void;
   /** What follows from a failure, or a "not signed in", of the current run. */
   onFailed?: () => void;
@@ -52,23 +54,40 @@ export interface PageLoad<T, A extends unknown[]> {
   readonly reloadAtSignIn: () => void;
 }
 
+/** Where a run stands when one of its replies comes back. */
+export interface RunProgress {
+  /** The reply is the last of the run's parts to come back (a run of one call: always). */
+  readonly last: boolean;
+  /** An earlier part of the run came back and was kept. */
+  readonly keptBefore: boolean;
+}
+
+const WHOLE_RUN: RunProgress = { last: true, keptBefore: false };
+
 /**
  * The event a reply of the current run makes: kept, failed (a "not signed in" too: the page
  * has nothing to show for it, and runs again after the sign-in), or none for a call cut off
- * because its page went.
+ * because its page went. Of a run in parts, a part kept while others are on their way is shown
+ * at once, and a failed part says nothing until the last has come back.
  */
 export function loadEventOf<R, T>(
   reply: Reply<R>,
   shown: T | undefined,
   rules: Pick<LoadRules<R, T>, 'keep' | 'isEmpty'>,
+  { last, keptBefore }: RunProgress = WHOLE_RUN,
 ): LoadEvent<T> | undefined {
+  const isEmpty = (data: T) => rules.isEmpty?.(data) ?? false;
   switch (reply.outcome) {
     case 'succeeded': {
       const data = rules.keep ? rules.keep(reply.value, shown) : (reply.value as unknown as T);
-      return { type: 'kept', data, empty: rules.isEmpty?.(data) ?? false };
+      return last ? { type: 'kept', data, empty: isEmpty(data) } : { type: 'arrived', data };
     }
     case 'failed':
     case 'signedOut':
+      if (!last) return undefined;
+      if (keptBefore && shown !== undefined) {
+        return { type: 'kept', data: shown, empty: isEmpty(shown) };
+      }
       return { type: 'failed' };
     case 'cancelled':
       return undefined;
@@ -106,21 +125,29 @@ export function useLoad<R, T = R, A extends unknown[] = []>(
       lastArgs.current = args;
       const asked = latest.current.fetch(calls, ...args);
       if (asked === undefined) return;
+      const parts = asked instanceof Promise ? [asked] : asked;
       const isCurrent = calls.begin();
       apply({ type: 'started' });
-      void asked.then((reply) => {
-        if (reply.outcome === 'signedOut') sawSignedOut.current = true;
-        if (!isCurrent()) return;
-        const { rules: now } = latest.current;
-        const event = loadEventOf(reply, shown.current.data, now);
-        if (event === undefined) return;
-        apply(event);
-        if (event.type === 'kept' && reply.outcome === 'succeeded') {
-          now.onKept?.(event.data, reply.value);
-        } else if (event.type === 'failed') {
-          now.onFailed?.();
-        }
-      });
+      let left = parts.length;
+      let keptBefore = false;
+      for (const part of parts) {
+        void part.then((reply) => {
+          if (reply.outcome === 'signedOut') sawSignedOut.current = true;
+          if (!isCurrent()) return;
+          left -= 1;
+          const { rules: now } = latest.current;
+          const progress = { last: left === 0, keptBefore };
+          const event = loadEventOf(reply, shown.current.data, now, progress);
+          if (event === undefined) return;
+          apply(event);
+          if (event.type === 'failed') {
+            now.onFailed?.();
+          } else if (reply.outcome === 'succeeded') {
+            keptBefore = true;
+            now.onKept?.(shown.current.data as T, reply.value);
+          }
+        });
+      }
     };
     return {
       load,

@@ -6,7 +6,7 @@ import { fail, ok } from '../../mock/envelope';
 import { OVERLAY_GRACE_MS } from '../../platform/navigator';
 import { saveLastWatched } from '../../player';
 import { CourseVideoModel } from '../../model';
-import { watchApiCalls } from '../../test/api-calls';
+import { holdRequests, watchApiCalls } from '../../test/api-calls';
 import { server } from '../../test/msw';
 import { fakePlatform } from '../../test/fake-platform';
 import { passOverlayGrace } from '../../test/overlay-grace';
@@ -336,7 +336,7 @@ describe('CourseDetailPage', () => {
 });
 
 describe('CourseDetailPage without lessons', () => {
-  it('says in "目录" that the lessons did not load, and "重试" loads them', async () => {
+  it('says in "目录" that the lessons did not load, and "重试" takes that down and loads them', async () => {
     serveCourse({ is_pay: false, has_owner: true });
     let failing = true;
     server.use(
@@ -348,7 +348,12 @@ describe('CourseDetailPage without lessons', () => {
     expect(problem).toHaveTextContent('课程目录没有加载出来');
 
     failing = false;
+    const retried = holdRequests('/api/course_video/', 'get');
     fireEvent.click(within(problem).getByRole('button', { name: '重试' }));
+    await retried.arrived();
+    // Nothing has failed while the retry is on its way.
+    expect(pageAlerts()).toEqual([]);
+    retried.release();
     await waitFor(() => expect(lessonRows()).toHaveLength(3));
     expect(pageAlerts()).toEqual([]);
   });

@@ -49,7 +49,7 @@ export function CourseDetailPage({ sectionId }: CourseDetailPageProps) {
       <LessonHeader lesson={currentLesson} />
       <CourseTabs
         lessons={state.lessons}
-        lessonsLoad={state.lessonsLoad}
+        lessonsStatus={state.lessonsStatus}
         currentLesson={currentLesson}
         onLessonTap={state.selectLesson}
         onRetry={state.loadLessons}

@@ -1,45 +1,36 @@
 import { useEffect, useRef, useState } from 'react';
-import { checkAppUpgrade, setUpPush, type UpgradeHost } from '../../account';
-import { IndexModel, type UpgradeInfoModel } from '../../model';
-import { fetchIndex, fetchVideoSection } from '../../net/endpoints';
-import { useLatestCall } from '../../components/latest-call';
-import { useOnStart } from '../../components/lifecycle';
-import { usePageRoute } from '../../platform/navigator';
-import { platformServices } from '../../platform/services';
-import { AllCategoriesPage, CourseDetailPage, CourseListPage, CourseSearchPage } from '../index';
-import { BannerController } from './banner-controller';
-import { homeCategoryEntries, sectionIdText } from './home-content';
+import { checkAppUpgrade, setUpPush, type UpgradeHost } from '../account';
+import { IndexModel, type UpgradeInfoModel } from '../model';
+import { fetchIndex, fetchVideoSection } from '../net/endpoints';
+import { useLoad } from '../net/page-load';
+import { useLatestCall } from '../components/latest-call';
+import { useOnStart } from '../components/lifecycle';
+import { usePageRoute } from '../platform/navigator';
+import { platformServices } from '../platform/services';
+import { BannerController } from './home/banner-controller';
+import { homeCategoryEntries, sectionIdText } from './home/home-content';
+import { AllCategoriesPage, CourseDetailPage, CourseListPage, CourseSearchPage } from './index';
 
 export function useHomeTabState() {
   const { navigator } = usePageRoute();
   // Taken once with the state, as the push set-up expects one client per start.
   const [push] = useState(() => platformServices().push);
   const [bannerController] = useState(() => new BannerController());
-  const [indexContent, setIndexContent] = useState<IndexModel>();
   const upgradeInfo = useRef<UpgradeInfoModel | undefined>(undefined);
+  // Everything the tab shows comes with the index; nothing loads it again while the tab lives.
+  const index = useLoad((calls) => fetchIndex(IndexModel.fromJson, calls), { start: false });
+  const indexContent = index.data;
   // Replies and delayed work that arrive after the tab was left must do nothing.
   const page = useLatestCall();
-  const isActive = () => page.isOpen;
-
-  const loadIndex = () => {
-    void fetchIndex((value) => {
-      const index = IndexModel.fromJson(value);
-      if (isActive()) setIndexContent(index);
-    }, page);
-  };
 
   const openCourseOfVideo = (videoId: string) => {
-    void fetchVideoSection(
-      videoId,
-      (value) => {
-        const sectionId = sectionIdText(value);
-        if (!isActive()) return;
-        void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
-          name: 'CourseDetailPage',
-        });
-      },
-      page,
-    );
+    void page.whileOpen(fetchVideoSection(videoId, sectionIdText, page)).then((reply) => {
+      if (reply.outcome !== 'succeeded') return;
+      const sectionId = reply.value;
+      void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
+        name: 'CourseDetailPage',
+      });
+    });
   };
 
   const openSearch = () => {
@@ -64,10 +55,10 @@ export function useHomeTabState() {
 
   // Runs once per state: a return to the tab creates a new state, which starts again.
   useOnStart(() => {
-    loadIndex();
+    index.load();
     const host: UpgradeHost = {
       navigator,
-      isActive,
+      isActive: () => page.isOpen,
       signal: page.signal,
       keepUpgradeInfo: (info) => {
         upgradeInfo.current = info;
@@ -84,9 +75,10 @@ export function useHomeTabState() {
 
   return {
     indexContent,
+    indexStatus: index.status,
     bannerController,
     upgradeInfo,
-    loadIndex,
+    loadIndex: index.retry,
     openCourseOfVideo,
     openSearch,
     openCategory,
