@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../model/json';
-import { noticeEntries } from './use-message-centre-state';
+import { noticeEntries } from './notices';
 
 /** A paging envelope as the JSON reader gives it. */
 const envelope = (results: unknown[]) =>

@@ -10,7 +10,7 @@ import {
   WIDE_BUTTON_TEXT_COLOR,
   WideTextButton,
 } from '../login/FormParts';
-import { useChangePhonePageState } from './use-change-phone-state';
+import { useChangePhonePageState } from './use-change-phone-page-state';
 
 const IMAGES = 'assets/images/login';
 
