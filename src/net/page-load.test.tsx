@@ -205,6 +205,15 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ status: 'loading', data: undefined });
   });
 
+  it('asks for nothing once its page has gone', () => {
+    const calls = heldCalls<string[]>();
+    const { result, unmount } = renderLoad(calls);
+    const { load } = result.current;
+    unmount();
+    load();
+    expect(calls.fetch).toHaveBeenCalledOnce();
+  });
+
   it('ends its calls with the page, and a reply that still came does nothing', async () => {
     const calls = heldCalls<string[]>();
     const onKept = vi.fn();

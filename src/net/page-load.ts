@@ -123,6 +123,8 @@ export function useLoad<R, T = R, A extends unknown[] = []>(
     };
     const load = (...args: A) => {
       lastArgs.current = args;
+      // A page that has gone asks for nothing more.
+      if (!calls.isOpen) return;
       const asked = latest.current.fetch(calls, ...args);
       if (asked === undefined) return;
       const parts = asked instanceof Promise ? [asked] : asked;

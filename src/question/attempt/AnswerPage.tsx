@@ -38,16 +38,21 @@ export function AnswerPage(props: AnswerPageProps) {
     );
   }
 
-  const problem =
-    page.problem === 'questions' ? (
-      <StatusLine status="failed" failed="题目没有加载出来" onRetry={page.retry} />
-    ) : page.problem === 'progress' ? (
+  // What could not be loaded: the questions themselves, or the progress to go on with.
+  const problem = (
+    <>
       <StatusLine
-        status="failed"
-        failed="上次的作答记录没有取到，取到后才能继续作答"
-        onRetry={page.retry}
+        status={page.questionsStatus}
+        failed="题目没有加载出来"
+        onRetry={page.retryQuestions}
       />
-    ) : undefined;
+      <StatusLine
+        status={page.progressStatus}
+        failed="上次的作答记录没有取到，取到后才能继续作答"
+        onRetry={page.retryProgress}
+      />
+    </>
+  );
 
   return (
     <PageScaffold

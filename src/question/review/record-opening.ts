@@ -44,13 +44,13 @@ export async function openRecord(
   navigator: NavigatorState,
   tag: PaperTag,
   id: string,
-  page: Pick<LatestCall, 'isOpen' | 'signal'>,
+  page: Pick<LatestCall, 'whileOpen' | 'signal'>,
 ): Promise<void> {
   const params = paperParams(tag, id);
-  const saved = await queryQuestionRecord(params, savedSheet, page);
-  if (saved.outcome !== 'succeeded' || !page.isOpen) return;
-  const list = await fetchQuestions(params, QuestionListModel.fromJson, page);
-  if (list.outcome !== 'succeeded' || !page.isOpen) return;
+  const saved = await page.whileOpen(queryQuestionRecord(params, savedSheet, page));
+  if (saved.outcome !== 'succeeded') return;
+  const list = await page.whileOpen(fetchQuestions(params, QuestionListModel.fromJson, page));
+  if (list.outcome !== 'succeeded') return;
   const shown = list.value.results ?? [];
   openReview(navigator, shown, reviewSheet(saved.value, shown), tag);
 }

@@ -1,11 +1,11 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import { useLatestCall } from '../../components/latest-call';
-import { useOnStart } from '../../components/lifecycle';
 import { showErrorToast } from '../../components/overlay';
 import { useRequestGuard } from '../../components/request-guard';
 import type { QuestionModel } from '../../model/question-models';
 import { toggleQuestionFavourite, type CallOptions, type Reply } from '../../net/endpoints';
-import { useReloadAfterSignIn } from '../../net/sign-in-reload';
+import { ignoreReply } from '../../net/call-outcome';
+import { useLoad } from '../../net/page-load';
 import { useBackGuard, usePageRoute } from '../../platform/navigator';
 import {
   answerSheetItem,
@@ -65,33 +65,23 @@ export function useQuestionReviewState(source: ReviewSource) {
   const { fetch, emptyToast } = source;
   const { navigator, route } = usePageRoute();
   const [session, dispatch] = useReducer(reviewStep, emptyReview);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const calls = useLatestCall();
-  const favouriteGuard = useRequestGuard();
-
-  const loadList = useCallback(async () => {
-    const isCurrent = calls.begin();
-    setLoadFailed(false);
-    const reply = await fetch(calls);
-    if (reply.outcome === 'succeeded' && isCurrent()) {
-      const list = reply.value;
-      const counted = list.count ?? list.questions.length;
+  const list = useLoad((calls) => fetch(calls), {
+    onKept: ({ questions, count }) => {
+      const counted = count ?? questions.length;
       if (emptyToast !== undefined && counted === 0) {
         showErrorToast(emptyToast);
         // This page only, and only while it is still there.
         navigator.removeRoute(route);
-        return reply;
+        return;
       }
       // The server's count may go beyond the entries it sent, but the counter never reads fewer
       // than the entries one can move through ("6/4").
-      const total = Math.max(counted, list.questions.length);
-      dispatch({ kind: 'loaded', questions: list.questions, total });
-    }
-    if (reply.outcome === 'failed' && isCurrent()) setLoadFailed(true);
-    return reply;
-  }, [calls, fetch, emptyToast, navigator, route]);
-  const load = useReloadAfterSignIn(loadList);
-  useOnStart(load);
+      dispatch({ kind: 'loaded', questions, total: Math.max(counted, questions.length) });
+    },
+  });
+  // The favourites.
+  const calls = useLatestCall();
+  const favouriteGuard = useRequestGuard();
   useBackGuard(reviewOnWillPop);
 
   const current = currentQuestion(session);
@@ -102,16 +92,11 @@ export function useQuestionReviewState(source: ReviewSource) {
     if (id === undefined) return;
     const wasFavourite = current?.is_fav === true;
     favouriteGuard(() =>
-      toggleQuestionFavourite(
-        wasFavourite,
-        String(id),
-        () => {
-          if (calls.isOpen) {
-            dispatch({ kind: 'favourite', questionId: id, isFavourite: !wasFavourite });
-          }
-        },
-        calls,
-      ),
+      toggleQuestionFavourite(wasFavourite, String(id), ignoreReply, calls).then(({ outcome }) => {
+        if (outcome === 'succeeded') {
+          dispatch({ kind: 'favourite', questionId: id, isFavourite: !wasFavourite });
+        }
+      }),
     );
   };
 
@@ -128,8 +113,8 @@ export function useQuestionReviewState(source: ReviewSource) {
     session,
     current,
     record,
-    loadFailed,
-    retry: load,
+    status: list.status,
+    retry: list.retry,
     analysisShown: session.analysisShown,
     choicesDisabled: session.analysisShown || record === undefined,
     bottomItems: items,

@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useLatestCall } from '../../components/latest-call';
-import { useOnStart } from '../../components/lifecycle';
 import { useRequestGuard } from '../../components/request-guard';
 import type { PaperTag } from '../../model/codes';
 import {
@@ -12,9 +11,13 @@ import {
   type QuestionTypeModel,
 } from '../../model/question-models';
 import { fetchQuestionLogs } from '../../net/endpoints';
-import { useReloadAfterSignIn } from '../../net/sign-in-reload';
+import { useLoad } from '../../net/page-load';
 import { usePageRoute } from '../../platform/navigator';
 import { openRecord as openRecordOn } from './record-opening';
+
+const NO_CHAPTERS: readonly ChapterRecordModel[] = [];
+const NO_PAST_PAPERS: readonly PastPaperRecordModel[] = [];
+const NO_MOCK_EXAMS: readonly MockExamRecordModel[] = [];
 
 export interface PracticeRecordsPageProps {
   type: QuestionTypeModel;
@@ -28,31 +31,11 @@ export function usePracticeRecordsPageState(props: PracticeRecordsPageProps) {
   const { navigator } = usePageRoute();
   const [subjectId] = useState(props.subjectId);
   const [tabIndex, setTabIndex] = useState(0);
-  const [chapterRecords, setChapterRecords] = useState<ChapterRecordModel[]>([]);
-  const [pastPaperRecords, setPastPaperRecords] = useState<PastPaperRecordModel[]>([]);
-  const [mockRecords, setMockRecords] = useState<MockExamRecordModel[]>([]);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const logs = useLoad((calls) =>
+    fetchQuestionLogs({ subject_id: subjectId }, PracticeRecordListsModel.fromJson, calls),
+  );
+  // The reopening of a record.
   const calls = useLatestCall();
-
-  const loadLogs = useCallback(async () => {
-    const isCurrent = calls.begin();
-    setLoadFailed(false);
-    const reply = await fetchQuestionLogs(
-      { subject_id: subjectId },
-      (value) => {
-        const lists = PracticeRecordListsModel.fromJson(value);
-        if (!isCurrent()) return;
-        setChapterRecords(lists['1'] ?? []);
-        setPastPaperRecords(lists['2'] ?? []);
-        setMockRecords(lists['3'] ?? []);
-      },
-      calls,
-    );
-    if (reply.outcome === 'failed' && isCurrent()) setLoadFailed(true);
-    return reply;
-  }, [calls, subjectId]);
-  const load = useReloadAfterSignIn(loadLogs);
-  useOnStart(load);
 
   // One record opens at a time: a second tap while the first is on its way does nothing.
   const oneAtATime = useRequestGuard();
@@ -66,11 +49,11 @@ export function usePracticeRecordsPageState(props: PracticeRecordsPageProps) {
     subjectId,
     tabIndex,
     setTabIndex,
-    chapterRecords,
-    pastPaperRecords,
-    mockRecords,
-    loadFailed,
-    retry: load,
+    chapterRecords: logs.data?.['1'] ?? NO_CHAPTERS,
+    pastPaperRecords: logs.data?.['2'] ?? NO_PAST_PAPERS,
+    mockRecords: logs.data?.['3'] ?? NO_MOCK_EXAMS,
+    status: logs.status,
+    retry: logs.retry,
     openRecord,
   };
 }
