@@ -1,0 +1,13 @@
+import { usePageRoute } from '../platform/navigator';
+import { CourseListPage } from './index';
+
+export function useCourseSearchPageState() {
+  const { navigator } = usePageRoute();
+  // The search page stays beneath the list, with its text, for the next search.
+  const submit = (text: string) => {
+    void navigator.push(() => <CourseListPage keyword={text} categoryId="" />, {
+      name: 'CourseListPage',
+    });
+  };
+  return { submit };
+}
