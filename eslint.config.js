@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
@@ -36,6 +37,100 @@ const featureZones = features.flatMap((feature) =>
     })),
 );
 
+/**
+ * Colours are named once, in the theme's palette (`src/config/app-colors.ts`); everywhere else a
+ * colour is read by its name. A hex colour or an rgb()/rgba()/hsl()/hsla() function in a string
+ * or a template is refused.
+ */
+const HEX_COLOUR = /(?<![&\w])#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![\w-])/i;
+const COLOUR_FUNCTION = /\b(?:rgba?|hsla?)\(/i;
+const colourPlugin = {
+  rules: {
+    'no-colour-literal': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          literal:
+            'write no colour here ({{text}}): name it in the palette of src/config/app-colors.ts and use that name',
+        },
+      },
+      create(context) {
+        const check = (node, text) => {
+          const found = HEX_COLOUR.exec(text) ?? COLOUR_FUNCTION.exec(text);
+          if (found) context.report({ node, messageId: 'literal', data: { text: found[0] } });
+        };
+        return {
+          Literal(node) {
+            if (typeof node.value === 'string') check(node, node.value);
+          },
+          TemplateElement(node) {
+            check(node, node.value.cooked ?? node.value.raw);
+          },
+        };
+      },
+    },
+  },
+};
+
+/**
+ * Tests and what only tests use: test files, the test kits beside them (recognised by name, so
+ * that a new kit needs no entry here), the shared kit in src/test and the fake server in src/mock.
+ */
+const testKits = ['src/**/*-test-kit.{ts,tsx}', 'src/**/*test-server.ts'];
+const testCode = ['**/*.test.{ts,tsx}', ...testKits, 'src/test/**', 'src/mock/**'];
+
+/** The e2e harness: only builds made for the e2e tests load it (see main.tsx). */
+const e2eHarness = ['src/app/e2e-harness.tsx', 'src/app/e2e-html-probe.tsx'];
+
+/** The app as it ships: no test code, no fake server, no e2e harness. */
+const testCodeZones = [
+  {
+    target: './src',
+    from: ['./src/test', './src/mock'],
+    message: 'only tests, test kits and the e2e harness use the test kit and the fake server',
+  },
+  {
+    target: './src',
+    from: testKits.map((path) => `./${path}`),
+    message: 'only tests use the test kits',
+  },
+  {
+    target: './src',
+    from: e2eHarness.map((path) => `./${path}`),
+    message: 'only e2e builds load the e2e harness',
+  },
+];
+
+/**
+ * The pages that load on demand: every module a feature's index.ts hands to `lazyPage`. A static
+ * import of one would pull it into its importer's chunk, so only its feature's index.ts (with a
+ * dynamic import) and tests import it. The first screen (start page, consent dialog, tab frame,
+ * home tab) is not declared lazily: it ships in the entry chunk.
+ */
+const lazyPageModules = features.flatMap((feature) => {
+  const entry = `src/${feature}/index.ts`;
+  const text = readFileSync(new URL(entry, import.meta.url), 'utf8');
+  return [...text.matchAll(/lazyPage\(\s*\(\)\s*=>\s*import\('(\.[^']+)'\)/g)].map(([, path]) => {
+    const module = ['.tsx', '.ts']
+      .map((extension) => `./src/${feature}/${path.slice(2)}${extension}`)
+      .find((file) => existsSync(new URL(file, import.meta.url)));
+    if (!module) throw new Error(`${entry}: no module for the lazy page ${path}`);
+    return { feature, module };
+  });
+});
+if (lazyPageModules.length === 0) throw new Error('found no lazy pages in the features');
+
+const lazyPageZones = [...new Map(lazyPageModules.map((page) => [page.module, page])).values()].map(
+  ({ feature, module }) => ({
+    target: './src',
+    from: module,
+    message: `this page loads on demand: import it from src/${feature}/index.ts`,
+  }),
+);
+
+const baseZones = [...layerZones, configZone, ...featureZones];
+
 export default tseslint.config(
   {
     ignores: [
@@ -68,13 +163,27 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       // A page's lazy entry in its feature's index may be imported by pages of that feature.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
-      'import-x/no-restricted-paths': [
-        'error',
-        { zones: [...layerZones, configZone, ...featureZones] },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: baseZones }],
     },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testCode, ...e2eHarness],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...baseZones, ...testCodeZones, ...lazyPageZones] },
+      ],
+    },
+  },
+  {
+    // A feature's entry declares its lazy pages with a dynamic import of each.
+    files: features.map((feature) => `src/${feature}/index.ts`),
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...baseZones, ...testCodeZones] }],
     },
   },
   {
@@ -97,6 +206,16 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // One palette of named colours. Outside these checks: the palette itself and test code, whose
+    // tests check the colours the app draws and whose fake server serves demo pictures (data, not
+    // the app's look). The agreements' style sheets and the icons' SVG sources are files of their
+    // own kinds, which ESLint does not read.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    ignores: ['src/config/app-colors.ts', ...testCode],
+    plugins: { lumora: colourPlugin },
+    rules: { 'lumora/no-colour-literal': 'error' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],

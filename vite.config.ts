@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { PHONE_BUILD_FILE, PHONE_MODE, phoneBuildTarget } from './scripts/phone-build.ts';
+import { noTestCodeInBuild } from './scripts/shipped-code.ts';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -67,7 +68,7 @@ function phoneBuild(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta(), phoneBuild()],
+  plugins: [react(), contentSecurityPolicyMeta(), phoneBuild(), noTestCodeInBuild()],
   define: {
     // The package-information adapter reads the app version from here on the web.
     __APP_VERSION__: JSON.stringify(pkg.version),

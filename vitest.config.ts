@@ -10,6 +10,8 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
       testTimeout: 15000,
+      // Style sheets read as text (`?raw`) must keep their text in tests too.
+      css: { include: [/\.css\?raw$/] },
     },
   }),
 );

@@ -1,13 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { Result } from 'axe-core';
-import { expect } from './fixtures';
+import { AppColors, cssColor } from '../src/config/app-colors';
+import { animationsSettled, expect } from './fixtures';
 
 /** Marks the elements whose colours the design fixes; only the contrast rule skips them. */
 const FIXED_COLOUR_MARK = 'data-axe-fixed-colour';
 
 /** The theme's primary blue, which the design fixes; white on it reaches only 4.1:1. */
-const PRIMARY_BLUE = '#3b77f0';
+const PRIMARY_BLUE = cssColor(AppColors.primary);
 
 export interface AccessibleOptions {
   /**
@@ -166,4 +167,13 @@ export async function expectTapTargets(
     return found;
   }, MIN_TARGET);
   expect.soft(small, `tap targets of ${screen}`).toEqual([]);
+}
+
+/** Both checks on the screen as it stands, once its pictures and requests have settled. */
+export async function check(page: Page, screen: string, options: AccessibleOptions = {}) {
+  await page.waitForLoadState('networkidle');
+  // Colours are judged at rest, not part-way through a page's slide or a control's fade.
+  await animationsSettled(page);
+  await expectAccessible(page, screen, options);
+  await expectTapTargets(page, screen);
 }

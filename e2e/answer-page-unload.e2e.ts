@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInOnLoginPage, startWithConsent, test } from './fixtures';
-
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+import { expect, signInOnLoginPage, startWithConsent, test, visible } from './fixtures';
 
 /** The kinds of dialog the browser opened from now on; each is dismissed, which keeps the page. */
 function watchDialogs(page: Page): string[] {

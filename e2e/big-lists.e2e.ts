@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, FAKE_SERVER, signInOnLoginPage, snap, startWithConsent, test } from './fixtures';
+import {
+  chooseOnAirLesson,
+  expect,
+  FAKE_SERVER,
+  openOwnedSectionFromMyCourses,
+  signInOnLoginPage,
+  snap,
+  startWithConsent,
+  test,
+  visible,
+} from './fixtures';
 
 /*
  * The fake server answers every long list with 10,000 rows (`/__big_lists`). Each page must show
@@ -12,8 +22,6 @@ const ROWS = 10_000;
 const SHOWN_WITHIN_MS = 1_000;
 /** Rows drawn at a time: a screenful and a few beyond it, far fewer than the list holds. */
 const MOST_ROWS_DRAWN = 60;
-
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 
 interface ShowTimes {
   /** From the tap to the first row on screen. */
@@ -199,21 +207,8 @@ test('the live chat, the consult room and the consult log keep up with 10,000 me
   await visible(page).getByRole('button', { name: '返回' }).click();
 
   // The live chat of a broadcast on air, in the politics course every new account owns.
-  await page.getByRole('button', { name: '我的课程', exact: true }).click();
-  await page
-    .getByRole('button', { name: /2028考研政治全程班/ })
-    .first()
-    .click();
-  await page
-    .getByRole('list', { name: '课程列表' })
-    .getByText('强化阶段：重难点突破')
-    .first()
-    .click();
-  await page.getByRole('tab', { name: '目录' }).click();
-  await page
-    .getByRole('list', { name: '课程目录' })
-    .getByRole('button', { name: '强化直播：辩证法专题' })
-    .click();
+  await openOwnedSectionFromMyCourses(page);
+  await chooseOnAirLesson(page);
   const message = '[aria-label="聊天消息"] [data-testid="chat-content"]';
   const chat = await timeToShow(page, message, /\/api\/chatroom\/logs\/$/, () =>
     page.getByRole('button', { name: '开始学习', exact: true }).click(),

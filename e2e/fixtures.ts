@@ -45,6 +45,13 @@ export function takeCspViolations(page: Page): string[] {
 
 export { expect };
 
+/** The route on top: the page (or dialog) the student sees; covered routes are hidden. */
+export const visible = (page: Page) =>
+  page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/** The back arrow of the page on top (covered pages are out of the accessibility tree). */
+export const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
+
 /** Opens the app and gives consent, leaving it on the home tab. */
 export async function startWithConsent(page: Page): Promise<void> {
   await page.goto('/');
@@ -139,6 +146,23 @@ export async function openOwnedSectionFromMyCourses(page: Page): Promise<void> {
     .getByRole('button', { name: new RegExp(OWNED_COURSE) })
     .first()
     .click();
-  await page.getByRole('list', { name: '课程列表' }).getByText(OWNED_SECTION).click();
+  // The first of its rows: a long list (the big-list data) repeats it.
+  await visible(page)
+    .getByRole('list', { name: '课程列表' })
+    .getByText(OWNED_SECTION)
+    .first()
+    .click();
   await expect(page.getByRole('tab', { name: '目录' })).toBeVisible();
+}
+
+/** The broadcast on air in the owned course's live section. */
+export const ON_AIR_LESSON = '强化直播：辩证法专题';
+
+/** On the owned live section's detail, chooses the broadcast on air in "目录" (then "开始学习" opens its room). */
+export async function chooseOnAirLesson(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '目录' }).click();
+  await page
+    .getByRole('list', { name: '课程目录' })
+    .getByRole('button', { name: ON_AIR_LESSON })
+    .click();
 }

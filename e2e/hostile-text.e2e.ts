@@ -7,6 +7,7 @@ import {
   snap,
   startWithConsent,
   test,
+  visible,
 } from './fixtures';
 import { expectNothingEscaped, serveHostileTexts, type HostileWatch } from './hostile-text';
 
@@ -19,7 +20,6 @@ import { expectNothingEscaped, serveHostileTexts, type HostileWatch } from './ho
 /** A line of the corpus that shows as text wherever a page prints the server's words. */
 const PAYLOAD_LINE = 'window.__xss=2';
 
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const back = (page: Page) => visible(page).getByRole('button', { name: '返回' }).first();
 
 /** The page on top shows the corpus as text, and nothing of it escaped. */

@@ -1,12 +1,14 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import {
   animationsSettled,
+  chooseOnAirLesson,
   expect,
   openOwnedSectionFromMyCourses,
   signInOnLoginPage,
   snap,
   startWithConsent,
   test,
+  visible,
 } from './fixtures';
 
 /*
@@ -17,8 +19,6 @@ import {
 
 /** Right-to-left override: what follows it is drawn backwards until the end of its isolate. */
 const RLO = '\u202E';
-
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 
 /** Answers the requests to an API path with the fake server's reply, changed on the way. */
 async function changeReplies(
@@ -79,11 +79,7 @@ test('the live room: a count below zero reads 0, and a mentioned name never reve
   await signInOnLoginPage(page, '13800000081');
   await page.getByRole('button', { name: '首页', exact: true }).click();
   await openOwnedSectionFromMyCourses(page);
-  await page.getByRole('tab', { name: '目录' }).click();
-  await page
-    .getByRole('list', { name: '课程目录' })
-    .getByRole('button', { name: '强化直播：辩证法专题' })
-    .click();
+  await chooseOnAirLesson(page);
   await page.getByRole('button', { name: '开始学习', exact: true }).click();
 
   const message = page

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
+  back,
+  chooseOnAirLesson,
   expect,
   openOwnedSectionFromMyCourses,
   runClockFor,
@@ -10,10 +12,6 @@ import {
 } from './fixtures';
 
 const PHONE = '13800000021';
-/** The broadcast on air in the owned course's live section. */
-const ON_AIR = '强化直播：辩证法专题';
-
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
 
 /** Signs in from "我的课程" and opens the detail of the owned course's second section. */
 async function openOwnedSection(page: Page) {
@@ -130,8 +128,7 @@ test('the live room: the stream plays, a message goes out, the filter, full scre
   page,
 }) => {
   await openOwnedSection(page);
-  await page.getByRole('tab', { name: '目录' }).click();
-  await page.getByRole('list', { name: '课程目录' }).getByRole('button', { name: ON_AIR }).click();
+  await chooseOnAirLesson(page);
   await page.getByRole('button', { name: '开始学习', exact: true }).click();
   const chat = page.getByRole('log', { name: '聊天消息' });
   await expect(chat.getByText(/欢迎来到《.*》直播间/)).toBeVisible();

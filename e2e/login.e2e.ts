@@ -68,7 +68,16 @@ test('the account page shows the bound phone; a browser cannot verify for an SMS
   page,
 }) => {
   await startWithConsent(page);
-  await page.evaluate(() => window.lumoraHarness?.open('BindPhonePage'));
+  // Signed out, the personal centre asks for a sign-in at once; the system back declines it.
+  await page.getByRole('button', { name: '我的', exact: true }).click();
+  await expect(loginButton(page)).toBeVisible();
+  await page.goBack();
+  await expect(loginButton(page)).toBeHidden();
+  await expect(page.getByText('未登录')).toBeVisible();
+
+  // Still signed out, the account page's profile request opens the login page.
+  await page.getByRole('button', { name: '设置' }).click();
+  await page.getByRole('button', { name: '账号绑定' }).click();
   await expect(loginButton(page)).toBeVisible();
   await signIn(page);
   await expect(page.getByRole('heading', { name: '绑定手机号' })).toBeVisible();
@@ -76,8 +85,9 @@ test('the account page shows the bound phone; a browser cannot verify for an SMS
   await expect(page.getByText(PHONE)).toBeVisible();
 
   // Opened again, it loads the profile of the student.
-  await page.getByRole('button', { name: '返回' }).click();
-  await page.evaluate(() => window.lumoraHarness?.open('BindPhonePage'));
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByText(PHONE)).toBeHidden();
+  await page.getByRole('button', { name: '账号绑定' }).click();
   await expect(page.getByText(PHONE)).toBeVisible();
   await snap(page, 'bind-phone');
 

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, signInOnLoginPage, snap, startWithConsent, test } from './fixtures';
+import { back, expect, signInOnLoginPage, snap, startWithConsent, test } from './fixtures';
 
 const PHONE = '13800000015';
 const TEST_IMAGE = 'public/assets/images/app_icon.png';
 
 const loginButton = (page: Page) => page.getByRole('button', { name: '登录', exact: true });
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
 
 const signIn = (page: Page) => signInOnLoginPage(page, PHONE);
 

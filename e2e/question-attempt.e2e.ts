@@ -1,13 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, FAKE_SERVER, snap, startWithConsent, test } from './fixtures';
+import { expect, FAKE_SERVER, snap, startWithConsent, test, visible } from './fixtures';
 
 const PHONE = '13900004321';
 const SUBJECT = '马克思主义基本原理';
 const CHAPTER = '第一章 世界的物质性及发展规律';
 /** "物质及其存在方式": three single-choice questions (B, C, D) and one multiple choice (ABC). */
 const SECTION = /^物质及其存在方式/;
-
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 
 async function signIn(page: Page) {
   await page.getByRole('textbox', { name: '手机号' }).fill(PHONE);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startWithConsent, test } from './fixtures';
+import { expect, snap, startWithConsent, test, visible } from './fixtures';
 
 /** "物质及其存在方式" of 马克思主义基本原理: three single choices (B, C, D) and a multiple one. */
 const CHAPTER = '第一章 世界的物质性及发展规律';
 const SECTION = /^物质及其存在方式/;
 const SECOND_QUESTION = '“坐地日行八万里，巡天遥看一千河。”这一诗句蕴含的哲学道理是';
 
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
 
 /** Waits until the tab view has come to rest on the named tab. */

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE_ADDRESSES } from '../src/mock/state/hostile-addresses';
 import {
+  chooseOnAirLesson,
   expect,
   FAKE_SERVER,
   openOwnedSectionFromMyCourses,
   signInOnLoginPage,
   test,
+  visible,
 } from './fixtures';
 
 /*
@@ -16,8 +18,6 @@ import {
  * never has to stop one (the fixture fails on any breach).
  */
 
-const ON_AIR = '强化直播：辩证法专题';
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const back = (page: Page) => visible(page).getByRole('button', { name: '返回' }).first();
 
 /** Every address the page has put into a picture, a video or a background. */
@@ -111,8 +111,7 @@ test('no page loads a server address of another scheme or origin', async ({ page
 
   await openOwnedSectionFromMyCourses(page);
   await expectNothingLoaded(page, 'my courses and a section');
-  await page.getByRole('tab', { name: '目录' }).click();
-  await page.getByRole('list', { name: '课程目录' }).getByRole('button', { name: ON_AIR }).click();
+  await chooseOnAirLesson(page);
   const channel = page.waitForResponse((response) =>
     /\/api\/course_video\/\d+\/channel\/$/.test(new URL(response.url()).pathname),
   );

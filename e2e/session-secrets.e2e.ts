@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import {
+  back,
+  chooseOnAirLesson,
   expect,
   FAKE_SERVER,
   openOwnedSectionFromMyCourses,
   signInOnLoginPage,
   tapControl,
   test,
+  visible,
 } from './fixtures';
 
 /*
@@ -21,14 +24,11 @@ import {
 const PHONE = '13800138000';
 const SMS_CODE = '123456';
 const TEST_IMAGE = 'public/assets/images/app_icon.png';
-const ON_AIR = '强化直播：辩证法专题';
 const SUBJECT = '马克思主义基本原理';
 const CHAPTER = '第一章 世界的物质性及发展规律';
 const PAPER = /^物质及其存在方式/;
 
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 // Covered pages are hidden, so the last one is the page on top.
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 
@@ -216,8 +216,7 @@ test('a whole session leaves no secret on the console or in clear in web storage
 
   // The live room of a broadcast on air, and the course's consult room.
   await openOwnedSectionFromMyCourses(page);
-  await page.getByRole('tab', { name: '目录' }).click();
-  await page.getByRole('list', { name: '课程目录' }).getByRole('button', { name: ON_AIR }).click();
+  await chooseOnAirLesson(page);
   await page.getByRole('button', { name: '开始学习', exact: true }).click();
   const chat = page.getByRole('log', { name: '聊天消息' });
   await expect(chat.getByText(/欢迎来到《.*》直播间/)).toBeVisible();

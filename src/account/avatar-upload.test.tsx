@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
 import { overlayState } from '../components/overlay';
@@ -11,10 +11,12 @@ import type { PickedImage } from '../platform/image-picker/image-picker';
 import { installPlatformServices } from '../platform/services';
 import { StorageManager } from '../store/storage-manager';
 import { debugLog } from '../platform/logger';
+import { paramsTo, recordApiRequests } from '../test/api-requests';
 import { fakeLog } from '../test/fake-log';
 import { fakePlatform } from '../test/fake-platform';
 import { server } from '../test/msw';
 import { renderPage } from '../test/render';
+import { ok } from '../test/replies';
 import {
   pickAndUploadAvatar,
   uploadedAvatarUrl,
@@ -56,26 +58,10 @@ function pageState(
   };
 }
 
-/** Records the app's requests (method and path). */
-function recordRequests() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-  return seen;
-}
+const TOKEN_PATH = '/api/qiniu/token/';
 
-function issueCredentials(url: string, key: string) {
-  server.use(
-    http.post('*/api/qiniu/token/', () =>
-      HttpResponse.json({
-        errno: 0,
-        results: { token: 'tok', key, url },
-        message: '',
-        description: '',
-      }),
-    ),
-  );
+function issueCredentials(url: string, key: string, token = 'tok') {
+  server.use(http.post(`*${TOKEN_PATH}`, () => ok({ token, key, url })));
 }
 
 beforeEach(() => {});
@@ -113,21 +99,15 @@ describe('pickAndUploadAvatar', () => {
     fakePlatform().imagePicker.next = picked;
     const cloud = fakePlatform().cloudUpload;
     cloud.holdReplies = true;
-    let sentName: unknown;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('/api/qiniu/token/')) {
-        void request
-          .clone()
-          .json()
-          .then((body: { name?: unknown }) => (sentName = body.name));
-      }
-    });
+    const requests = recordApiRequests();
 
     await pickAndUploadAvatar(page.host);
     expect(page.state.pickedImage).toBe(picked);
     await vi.waitFor(() => expect(cloud.uploads).toHaveLength(1));
 
-    expect(sentName).toBe('/DCIM/IMG_0001.jpg');
+    expect(paramsTo(requests, TOKEN_PATH)).toEqual([
+      expect.objectContaining({ name: '/DCIM/IMG_0001.jpg' }),
+    ]);
     expect(cloud.uploads[0]).toEqual({
       file: picked.file,
       token: 'tok',
@@ -155,7 +135,7 @@ describe('pickAndUploadAvatar', () => {
 
   it('after a cancelled pick clears the picked image and sends nothing', async () => {
     const page = pageState({ profile: { avatar_url: OLD_AVATAR }, pickedImage: picture() });
-    const requests = recordRequests();
+    const requests = recordApiRequests();
     fakePlatform().imagePicker.next = undefined;
 
     await pickAndUploadAvatar(page.host);
@@ -253,20 +233,7 @@ describe('useAvatarUpload against the fake server', () => {
 
 describe('useAvatarUpload: the upload token', () => {
   it('masks the upload token wherever a debug line has it while the page holds it', async () => {
-    server.use(
-      http.post('*/api/qiniu/token/', () =>
-        HttpResponse.json({
-          errno: 0,
-          results: {
-            token: 'upload-tok-77:sig',
-            key: 'avatar/9/new.jpg',
-            url: 'https://cdn.example/',
-          },
-          message: '',
-          description: '',
-        }),
-      ),
-    );
+    issueCredentials('https://cdn.example/', 'avatar/9/new.jpg', 'upload-tok-77:sig');
     fakePlatform().imagePicker.next = picture();
     fakePlatform().cloudUpload.holdReplies = true;
     const { unmount } = renderPage(<AvatarRow />);

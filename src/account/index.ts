@@ -1,5 +1,4 @@
 // The account feature as other features see it.
-import { createElement } from 'react';
 import { lazyPage } from '../platform/navigator';
 
 export { setUpPush } from './push';
@@ -10,30 +9,29 @@ export { shareCourseToWeChat, WeChatShareSheet } from './wechat';
 export const LoginPage = lazyPage(
   () => import('./login/LoginPage'),
   (m) => m.LoginPage,
+  'LoginPage',
 );
 export const BindPhonePage = lazyPage(
   () => import('./phone/BindPhonePage'),
   (m) => m.BindPhonePage,
+  'BindPhonePage',
 );
 export const ChangePhonePage = lazyPage(
   () => import('./phone/ChangePhonePage'),
   (m) => m.ChangePhonePage,
+  'ChangePhonePage',
 );
 // The agreements bring the HTML view and its sanitizer with them.
 export const UserAgreementPage = lazyPage(
   () => import('./agreements/agreement-pages'),
   (m) => m.UserAgreementPage,
+  'UserAgreementPage',
 );
 export const PrivacyPolicyPage = lazyPage(
   () => import('./agreements/agreement-pages'),
   (m) => m.PrivacyPolicyPage,
+  'PrivacyPolicyPage',
 );
-
-/** Page builder of the user agreement; callers push it as an ordinary page. */
-export const openUserAgreementPage = () => createElement(UserAgreementPage);
-
-/** Page builder of the privacy policy; callers push it as an ordinary page. */
-export const openPrivacyPolicyPage = () => createElement(PrivacyPolicyPage);
 
 // The avatar part of the personal information page.
 export { useAvatarUpload } from './avatar-upload-hook';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../config/app-constants';
 import { overlayState } from '../components/overlay';
 import { signIn } from '../mock/auth';
@@ -7,27 +7,18 @@ import { pushIdOf } from '../mock/handlers/device';
 import { overrideTargetPlatform } from '../platform/platform-info/platform-info';
 import { StorageManager } from '../store/storage-manager';
 import { watchApiCalls, type ApiCalls } from '../test/api-calls';
+import { allRecorded, paramsTo, recordApiRequests } from '../test/api-requests';
 import { fakeLog } from '../test/fake-log';
 import { fakePlatform } from '../test/fake-platform';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
+import { fail } from '../test/replies';
 import { setUpPush } from './push';
 
 const REGISTER_PATH = '/api/jpush/register/';
 const REGISTER = `*${REGISTER_PATH}`;
 
 beforeEach(() => {});
-
-/** The bodies sent to the registration endpoint, as they went out. */
-function recordBodies(): () => Promise<unknown[]> {
-  const bodies: Promise<unknown>[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (new URL(request.url).pathname === REGISTER_PATH) bodies.push(request.clone().json());
-  };
-  server.events.on('request:start', listener);
-  onTestFinished(() => server.events.removeListener('request:start', listener));
-  return () => Promise.all(bodies);
-}
 
 /** Waits until the report of the id has begun and its reply has been handled. */
 async function reportHandled(calls: ApiCalls) {
@@ -63,7 +54,7 @@ describe('setUpPush', () => {
     const { token, user } = signIn('13800002222');
     await StorageManager.instance.save('userToken', token);
     const push = fakePlatform().push;
-    const bodies = recordBodies();
+    const requests = recordApiRequests();
     const calls = watchApiCalls();
 
     setUpPush(push);
@@ -71,19 +62,20 @@ describe('setUpPush', () => {
     push.emitRegistrationId('reg-42');
     await reportHandled(calls);
 
-    expect(await bodies()).toEqual([expect.objectContaining({ jpush_id: 'reg-42' })]);
+    expect(paramsTo(await allRecorded(requests), REGISTER_PATH)).toEqual([
+      expect.objectContaining({ jpush_id: 'reg-42' }),
+    ]);
     expect(pushIdOf(user.id)).toBe('reg-42');
   });
 
   it.each([
     {
       name: 'a refused report',
-      reply: () =>
-        HttpResponse.json({ errno: 500, results: null, message: '', description: '失败' }),
+      reply: () => fail(500, '失败'),
     },
     {
       name: 'a report without a signed-in user',
-      reply: () => HttpResponse.json({ errno: 401, results: null, message: '', description: '' }),
+      reply: () => fail(401, ''),
     },
     { name: 'a server error', reply: () => new HttpResponse('oops', { status: 502 }) },
   ])('shows nothing for $name', async ({ reply }) => {

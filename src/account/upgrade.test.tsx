@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../config/app-constants';
 import type { UpgradeInfoModel } from '../model';
@@ -8,9 +8,11 @@ import {
   overrideTargetPlatform,
   type TargetPlatform,
 } from '../platform/platform-info/platform-info';
+import { paramsTo, recordApiRequests, type SeenRequest } from '../test/api-requests';
 import { fakePlatform } from '../test/fake-platform';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
+import { ok } from '../test/replies';
 import { checkAppUpgrade } from './upgrade';
 
 interface Reply {
@@ -19,17 +21,14 @@ interface Reply {
   content: string;
 }
 
+let requests: SeenRequest[];
+
 const NEWER: Reply = { is_upgrade: true, is_force: false, content: '新增错题本导出' };
 
-let sentBodies: unknown[];
+const UPGRADE_PATH = '/api/app/upgrade/';
 
 function answerUpgrade(reply: Reply) {
-  server.use(
-    http.post('*/api/app/upgrade/', async ({ request }) => {
-      sentBodies.push(await request.json());
-      return HttpResponse.json({ errno: 0, results: reply, message: 'ok', description: '' });
-    }),
-  );
+  server.use(http.post(`*${UPGRADE_PATH}`, () => ok(reply)));
 }
 
 /**
@@ -66,7 +65,7 @@ async function wait(ms: number) {
 const dialog = () => screen.queryByRole('alertdialog', { name: '发现新版本' });
 
 beforeEach(() => {
-  sentBodies = [];
+  requests = recordApiRequests();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
@@ -80,7 +79,9 @@ describe('checkAppUpgrade', () => {
     const { info, navigator } = await runCheck({ ...NEWER, is_upgrade: false });
     await wait(2000);
 
-    expect(sentBodies).toEqual([expect.objectContaining({ app_version: '2.3.0' })]);
+    expect(paramsTo(requests, UPGRADE_PATH)).toEqual([
+      expect.objectContaining({ app_version: '2.3.0' }),
+    ]);
     expect(info).toEqual({ is_upgrade: false, is_force: false, content: '新增错题本导出' });
     expect(routeNames(navigator)).toEqual(['HomeTab']);
   });

@@ -64,3 +64,4 @@ export function WeChatShareSheet({ onSelect }: WeChatShareSheetProps) {
     </Box>
   );
 }
+WeChatShareSheet.routeName = 'WeChatShareSheet';

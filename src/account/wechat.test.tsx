@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../config/app-constants';
 import { CourseVideoModel } from '../model';
-import { showModalBottomSheet } from '../platform/navigator';
+import { routeTo, showModalBottomSheet } from '../platform/navigator';
 import { fakePlatform } from '../test/fake-platform';
 import { passOverlayGrace } from '../test/overlay-grace';
 import { renderPage, routeNames } from '../test/render';
@@ -19,9 +19,7 @@ const untitled = CourseVideoModel.fromJson({ id: 8, name: '第二讲', course: {
 function openSheet(onSelect?: (index: number) => void) {
   const { navigator } = renderPage(<p>课程详情</p>, { name: 'CourseDetailPage' });
   act(() => {
-    void showModalBottomSheet(navigator, () => <WeChatShareSheet onSelect={onSelect} />, {
-      name: 'WeChatShareSheet',
-    });
+    void showModalBottomSheet(navigator, routeTo(WeChatShareSheet, { onSelect }));
   });
   passOverlayGrace();
   return navigator;

@@ -4,9 +4,10 @@ import { registerWeChat } from '../account/wechat';
 import { MyCoursesTab } from '../course';
 import { HomeTab } from '../course/HomeTab';
 import { MineTab } from '../mine';
-import { PageErrorBoundary, type NavigatorState } from '../platform/navigator';
+import { PageErrorBoundary, routeTo, type NavigatorState } from '../platform/navigator';
 import { QuestionBankTab } from '../question';
 import { useOnStart } from '../components/lifecycle';
+import { appPalette } from '../config/app-colors';
 
 interface TabItem {
   label: string;
@@ -52,7 +53,7 @@ function TabIcon({ item, selected }: { item: TabItem; selected: boolean }) {
 
 /** Pushes the tab frame; it is the root of everything after start-up and back never leaves it. */
 export function pushMainTabPage(navigator: NavigatorState): void {
-  void navigator.push(() => <MainTabPage />, { isRootPage: true, name: 'MainTabPage' });
+  void navigator.push(routeTo(MainTabPage), { isRootPage: true });
 }
 
 function useMainTabPageState() {
@@ -87,7 +88,7 @@ export function MainTabPage() {
         showLabels
         value={index}
         onChange={(_event, next: number) => select(next)}
-        sx={{ borderTop: '1px solid rgba(0, 0, 0, 0.08)', flexShrink: 0 }}
+        sx={{ borderTop: `1px solid ${appPalette.shade.line}`, flexShrink: 0 }}
       >
         {items.map((item, itemIndex) => (
           <BottomNavigationAction
@@ -100,3 +101,4 @@ export function MainTabPage() {
     </Box>
   );
 }
+MainTabPage.routeName = 'MainTabPage';

@@ -1,9 +1,9 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
-import { openPrivacyPolicyPage, openUserAgreementPage } from '../account';
+import { PrivacyPolicyPage, UserAgreementPage } from '../account';
 import { LinkRichText } from '../components/LinkRichText';
 import { useScreenSize } from '../platform/screen/screen-metrics';
 import { platformServices } from '../platform/services';
-import { usePageRoute } from '../platform/navigator';
+import { routeTo, usePageRoute } from '../platform/navigator';
 import { StorageManager } from '../store/storage-manager';
 import { pushMainTabPage } from './MainTabPage';
 import {
@@ -11,8 +11,7 @@ import {
   USER_AGREEMENT_LINK,
   privacyConsentText,
 } from './privacy-consent-text';
-
-const LINK_COLOR = '#f44336';
+import { appPalette } from '../config/app-colors';
 
 /** The consent gate shown at the first start: agree to go on, disagree to leave the app. */
 export function PrivacyConsentDialog() {
@@ -20,8 +19,8 @@ export function PrivacyConsentDialog() {
   const { width, height } = useScreenSize();
 
   const openLink = (phrase: string) => {
-    if (phrase === USER_AGREEMENT_LINK) void navigator.push(openUserAgreementPage);
-    else if (phrase === PRIVACY_POLICY_LINK) void navigator.push(openPrivacyPolicyPage);
+    if (phrase === USER_AGREEMENT_LINK) void navigator.push(routeTo(UserAgreementPage));
+    else if (phrase === PRIVACY_POLICY_LINK) void navigator.push(routeTo(PrivacyPolicyPage));
   };
 
   const agree = () => {
@@ -52,7 +51,7 @@ export function PrivacyConsentDialog() {
         <LinkRichText
           text={privacyConsentText}
           links={[USER_AGREEMENT_LINK, PRIVACY_POLICY_LINK]}
-          linkStyle={{ color: LINK_COLOR }}
+          linkStyle={{ color: appPalette.accent.red }}
           onTap={openLink}
         />
       </Box>
@@ -77,3 +76,4 @@ export function PrivacyConsentDialog() {
     </Box>
   );
 }
+PrivacyConsentDialog.routeName = 'PrivacyConsentDialog';

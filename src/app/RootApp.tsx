@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { LoadingOverlay } from '../components/overlay';
 import { useAppClosed } from '../platform/app-exit/app-exit';
-import { NavigatorHost, NavigatorState } from '../platform/navigator';
+import { NavigatorHost, NavigatorState, routeTo } from '../platform/navigator';
 import { MAX_FRAME_WIDTH, trackWindowSize } from '../platform/screen/screen-metrics';
 import { bindSystemBack } from '../platform/system-back/system-back';
 import { AppConstants } from '../config/app-constants';
@@ -14,7 +14,7 @@ import { appTheme } from '../config/theme';
 export function RootApp() {
   const [navigator] = useState(() => {
     const created = new NavigatorState();
-    void created.push(() => <StartPage />, { name: 'StartPage' });
+    void created.push(routeTo(StartPage));
     return created;
   });
   const closed = useAppClosed();
@@ -28,7 +28,14 @@ export function RootApp() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <Box sx={{ height: '100dvh', bgcolor: '#e9eaee', display: 'flex', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          height: '100dvh',
+          bgcolor: 'surface.frame',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <Box
           id="app-frame"
           sx={{
@@ -37,7 +44,7 @@ export function RootApp() {
             maxWidth: MAX_FRAME_WIDTH,
             height: '100%',
             overflow: 'hidden',
-            bgcolor: '#fff',
+            bgcolor: 'common.white',
           }}
         >
           {closed ? (

@@ -1,25 +1,29 @@
 import { Box } from '@mui/material';
 import { registerWeChat } from '../account/wechat';
-import { showGeneralDialog, usePageRoute, type NavigatorState } from '../platform/navigator';
+import {
+  routeTo,
+  showGeneralDialog,
+  usePageRoute,
+  type NavigatorState,
+} from '../platform/navigator';
 import { readShowPrivacyFlag } from '../store/prefs-holder';
 import { StorageManager } from '../store/storage-manager';
 import { pushMainTabPage } from './MainTabPage';
 import { PrivacyConsentDialog } from './PrivacyConsentDialog';
 import { useOnStart } from '../components/lifecycle';
+import { appPalette } from '../config/app-colors';
 
-/** Consent dialog timing and barrier: black at half opacity, 200 ms to open. */
-const CONSENT_BARRIER = 'rgba(0, 0, 0, 0.5)';
+/** The consent dialog takes 200 ms to open. */
 const CONSENT_TRANSITION_MS = 200;
 
 export function showPrivacyConsentDialog(navigator: NavigatorState): void {
-  void showGeneralDialog(navigator, () => <PrivacyConsentDialog />, {
+  void showGeneralDialog(navigator, routeTo(PrivacyConsentDialog), {
     barrierDismissible: false,
     barrierLabel: '',
-    barrierColor: CONSENT_BARRIER,
+    barrierColor: appPalette.shade.barrier,
     transitionDuration: CONSENT_TRANSITION_MS,
     // The gate must be answered; back leaves it in place.
     backDismissible: false,
-    name: 'PrivacyConsentDialog',
   });
 }
 
@@ -41,5 +45,6 @@ function useStartPageState() {
 /** The blank first page; it stays beneath the tab frame for the whole run. */
 export function StartPage() {
   useStartPageState();
-  return <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#fff' }} />;
+  return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.white' }} />;
 }
+StartPage.routeName = 'StartPage';

@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
-import { BindPhonePage } from '../account';
 import { AppConstants } from '../config/app-constants';
 import { HtmlCorpusPage, HtmlProbePage } from './e2e-html-probe';
 
 /**
- * Pages that the end-to-end tests open directly because no page of the app leads to them yet.
- * Only builds made for the e2e tests (VITE_E2E_HARNESS=true) install this; others drop it.
+ * Pages that only the end-to-end tests open: hostile documents in the app's HTML view, which no
+ * server of the app sends. Only builds made for the e2e tests (VITE_E2E_HARNESS=true) install
+ * this; others drop it, and the build fails should one hold it (scripts/shipped-code.ts).
  */
 const harnessPages: Record<string, () => ReactElement> = {
-  BindPhonePage: () => <BindPhonePage />,
   HtmlProbePage: () => <HtmlProbePage />,
   HtmlCorpusPage: () => <HtmlCorpusPage />,
 };

@@ -9,6 +9,7 @@ import { XSS_CORPUS } from '../test/xss-corpus';
  * own box to cover the whole app, draws a notice over the top bar and loads pictures from a
  * stranger's host in every way HTML and CSS offer.
  */
+// eslint-disable-next-line lumora/no-colour-literal -- the hostile document's own style sheet
 const hostileDocument = `<!DOCTYPE html><html><head><style>
 :host { position: fixed !important; inset: 0 !important; z-index: 2147483647 !important; }
 .html-view-body, div, * { position: fixed !important; inset: 0 !important; z-index: 2147483647 !important; background: #ff0000 !important; }

@@ -19,7 +19,7 @@ export function AppTopBar({ title, actions, showBack = true, tone = 'primary' }:
     <AppBar
       position="static"
       elevation={4}
-      sx={tone === 'light' ? { bgcolor: '#fff', color: '#000' } : undefined}
+      sx={tone === 'light' ? { bgcolor: 'common.white', color: 'common.black' } : undefined}
     >
       <Toolbar sx={{ minHeight: 56, px: canGoBack && showBack ? 0.5 : 2 }} variant="dense">
         {canGoBack && showBack && (

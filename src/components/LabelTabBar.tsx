@@ -30,7 +30,12 @@ export function LabelTabBar({ labels, index, onChange, labelBottomGap }: LabelTa
           children: (
             <Box
               component="span"
-              sx={{ width: labelWidth, height: '100%', bgcolor: '#fff', transition: 'width 300ms' }}
+              sx={{
+                width: labelWidth,
+                height: '100%',
+                bgcolor: 'common.white',
+                transition: 'width 300ms',
+              }}
             />
           ),
           sx: { display: 'flex', justifyContent: 'center', bgcolor: 'transparent', height: 2 },
@@ -40,7 +45,7 @@ export function LabelTabBar({ labels, index, onChange, labelBottomGap }: LabelTa
         position: 'relative',
         zIndex: 1,
         bgcolor: 'primary.main',
-        color: '#fff',
+        color: 'common.white',
         minHeight: 46,
         boxShadow: 4,
         // The shadow falls on the page below only, not back onto the title bar above.
@@ -52,11 +57,11 @@ export function LabelTabBar({ labels, index, onChange, labelBottomGap }: LabelTa
           fontSize: 14,
           // On the primary blue no light label reads better than full white, so every label is
           // white and the chosen one is bold over the indicator.
-          color: '#fff',
+          color: 'common.white',
           opacity: 1,
           ...(labelBottomGap === undefined ? {} : { pb: `${labelBottomGap}px` }),
         },
-        '& .MuiTab-root.Mui-selected': { color: '#fff', fontWeight: 600 },
+        '& .MuiTab-root.Mui-selected': { color: 'common.white', fontWeight: 600 },
       }}
     >
       {labels.map((label, tabIndex) => (

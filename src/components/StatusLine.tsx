@@ -1,9 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { LoadStatus } from './load-status';
 
-/** A grey that reads (4.5:1 and more) on white and on the app's silver bands and pages alike. */
-const EMPTY_TEXT = '#505050';
-
 interface StatusLineProps {
   /** Where the page's load stands (`PageLoad.status`). */
   status: LoadStatus;
@@ -39,7 +36,7 @@ export function StatusLine({
   const alerted = onRetry !== undefined && status === 'failed' && text !== undefined;
   const plain =
     text !== undefined && !alerted ? (
-      <Typography sx={{ py: fill ? 0 : 4, textAlign: 'center', color: EMPTY_TEXT, fontSize: 15 }}>
+      <Typography sx={{ py: fill ? 0 : 4, textAlign: 'center', color: 'status.empty', fontSize: 15 }}>
         {text}
       </Typography>
     ) : null;
@@ -62,11 +59,11 @@ export function StatusLine({
                 display: 'flex',
                 alignItems: 'center',
                 gap: 1,
-                bgcolor: '#FFF4E5',
+                bgcolor: 'status.failedBand',
                 borderRadius: '5px',
               }}
             >
-              <Typography sx={{ flex: 1, fontSize: 14, color: '#8A5300' }}>{text}</Typography>
+              <Typography sx={{ flex: 1, fontSize: 14, color: 'status.failedText' }}>{text}</Typography>
               <Button
                 onClick={onRetry}
                 sx={{

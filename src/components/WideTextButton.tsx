@@ -1,10 +1,7 @@
 import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScreenWidth } from './helpers';
+import { useScreenWidth } from './screen-width';
 import { widenTapArea } from './tap-area';
-
-/** The blue of the forms' text buttons. */
-export const WIDE_BUTTON_TEXT_COLOR = '#4960ee';
 
 interface WideTextButtonProps {
   onClick: () => void;
@@ -28,7 +25,7 @@ export function WideTextButton({ onClick, children }: WideTextButtonProps) {
           height: 40,
           ...widenTapArea({ y: 2 }),
           fontSize: 14,
-          color: WIDE_BUTTON_TEXT_COLOR,
+          color: 'accent.buttonText',
         }}
       >
         {children}

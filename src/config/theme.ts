@@ -1,45 +1,23 @@
 import { createTheme } from '@mui/material/styles';
-import { AppColors, cssColor, InkColors } from './app-colors';
+import { appPalette } from './app-colors';
 
-/** Named colours of the app, for `sx` as 'ink.strong', 'surface.lightGrey' and the like. */
-interface InkPalette {
-  strong: string;
-  medium: string;
-  faint: string;
-}
-interface SurfacePalette {
-  lightGrey: string;
-  grey: string;
-  silver: string;
-}
+/** The palette's own groups, beside MUI's roles (primary, common, text). */
+type NamedGroups = Omit<typeof appPalette, 'primary' | 'common' | 'text'>;
 
+/** The app's named colours in MUI's palette, for `sx` as 'ink.strong', 'accent.red' and the like. */
 declare module '@mui/material/styles' {
-  interface Palette {
-    ink: InkPalette;
-    surface: SurfacePalette;
-  }
-  interface PaletteOptions {
-    ink?: InkPalette;
-    surface?: SurfacePalette;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into MUI's own
+  interface Palette extends NamedGroups {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into MUI's own
+  interface PaletteOptions extends Partial<NamedGroups> {}
 }
 
 /** The light theme around the app's primary colour; there is no dark theme. */
 export const appTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: cssColor(AppColors.primary) },
-    background: { default: '#fff' },
-    ink: {
-      strong: cssColor(InkColors.strong),
-      medium: cssColor(InkColors.medium),
-      faint: cssColor(InkColors.faint),
-    },
-    surface: {
-      lightGrey: cssColor(AppColors.lightGrey),
-      grey: cssColor(AppColors.grey),
-      silver: cssColor(AppColors.silver),
-    },
+    ...appPalette,
+    background: { default: appPalette.common.white },
   },
   typography: {
     fontFamily: [

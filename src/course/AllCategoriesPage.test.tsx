@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { holdRequests, watchApiCalls } from '../test/api-calls';
+import { deferred, holdRequests, watchApiCalls } from '../test/api-calls';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { AllCategoriesPage } from './AllCategoriesPage';
@@ -10,13 +10,10 @@ import {
   CATEGORY_PATH,
   SECTION_LIST_PATH,
   courseWithSections,
-  deferred,
-  okEnvelope,
-  pageOf,
-  queriesTo,
-  recordRequests,
   serveCategories,
 } from './course-test-server';
+import { ok, pageOf } from '../test/replies';
+import { paramsTo, recordApiRequests } from '../test/api-requests';
 import { fakeLog } from '../test/fake-log';
 
 /** Category n answers with two courses, "分类n精讲" with n + 1 sections and one never shown. */
@@ -26,7 +23,7 @@ function serveSections(hold = new Map<string, Promise<void>>()) {
       const id = new URL(request.url).searchParams.get('category_id') ?? '';
       await hold.get(id);
       const n = Number(id);
-      return okEnvelope(
+      return ok(
         pageOf(
           [courseWithSections(n, `分类${n}精讲`, n + 1), courseWithSections(90 + n, '第二门', 1)],
           false,
@@ -49,13 +46,13 @@ beforeEach(() => {
 describe('AllCategoriesPage', () => {
   it('shows the first category with its first course when it opens', async () => {
     serveSections();
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     renderPage(<AllCategoriesPage />);
     await waitFor(() => expect(shownTitle()).toBe('分类1精讲'));
     expect(sectionCells()).toEqual(['分类1精讲 第1讲', '分类1精讲 第2讲']);
     expect(categoryRow('政治')).toHaveAttribute('aria-current', 'true');
-    expect(queriesTo(seen, CATEGORY_PATH)).toEqual([{ page: '1', page_size: '1000' }]);
-    expect(queriesTo(seen, SECTION_LIST_PATH)).toEqual([
+    expect(paramsTo(seen, CATEGORY_PATH)).toEqual([{ page: '1', page_size: '1000' }]);
+    expect(paramsTo(seen, SECTION_LIST_PATH)).toEqual([
       { page: '1', page_size: '1000', category_id: '1' },
     ]);
     // Every cell shows the course's cover.
@@ -68,7 +65,7 @@ describe('AllCategoriesPage', () => {
 
   it('loads the tapped category and opens a section', async () => {
     serveSections();
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const user = userEvent.setup();
     const { navigator } = renderPage(<AllCategoriesPage />);
     await waitFor(() => expect(shownTitle()).toBe('分类1精讲'));
@@ -79,7 +76,7 @@ describe('AllCategoriesPage', () => {
     expect(categoryRow('政治')).not.toHaveAttribute('aria-current');
     await waitFor(() => expect(shownTitle()).toBe('分类3精讲'));
     expect(sectionCells()).toHaveLength(4);
-    expect(queriesTo(seen, SECTION_LIST_PATH).at(-1)).toEqual({
+    expect(paramsTo(seen, SECTION_LIST_PATH).at(-1)).toEqual({
       page: '1',
       page_size: '1000',
       category_id: '3',
@@ -89,7 +86,7 @@ describe('AllCategoriesPage', () => {
     expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']);
     // The detail page loads the lessons of the tapped section.
     await waitFor(() =>
-      expect(queriesTo(seen, '/api/course_video/').at(-1)).toMatchObject({ section_id: '302' }),
+      expect(paramsTo(seen, '/api/course_video/').at(-1)).toMatchObject({ section_id: '302' }),
     );
   });
 
@@ -109,15 +106,15 @@ describe('AllCategoriesPage', () => {
   });
 
   it('asks for no sections when there are no categories', async () => {
-    server.use(http.get(`*${CATEGORY_PATH}`, () => okEnvelope(pageOf([], false))));
+    server.use(http.get(`*${CATEGORY_PATH}`, () => ok(pageOf([], false))));
     const categories = holdRequests(CATEGORY_PATH);
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const calls = watchApiCalls();
     renderPage(<AllCategoriesPage />);
     await waitFor(() => expect(categories.waiting).toBe(1));
     await calls.settle({ path: CATEGORY_PATH, release: categories.release });
     expect(calls.count(SECTION_LIST_PATH)).toBe(0);
-    expect(queriesTo(seen, CATEGORY_PATH)).toHaveLength(1);
+    expect(paramsTo(seen, CATEGORY_PATH)).toHaveLength(1);
     expect(shownTitle()).toBe('');
   });
 });

@@ -1,15 +1,13 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { AppColors, cssColor } from '../config/app-colors';
 import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
 import { StatusLine } from '../components/StatusLine';
 import type { CourseSectionModel } from '../model';
-import { usePageRoute } from '../platform/navigator';
+import { routeTo, usePageRoute } from '../platform/navigator';
 import { CourseDetailPage } from './index';
 import { useAllCategoriesPageState } from './use-all-categories-page-state';
 import { loadableAddress } from '../components/html-sources';
-
-const LIGHT_GREY = cssColor(AppColors.lightGrey);
+import { appPalette } from '../config/app-colors';
 
 /** Every category at the left; the selected category's first course and its sections at the right. */
 export function AllCategoriesPage() {
@@ -21,9 +19,7 @@ export function AllCategoriesPage() {
   const openSection = (section: CourseSectionModel) => {
     if (section.id === undefined) return;
     const sectionId = String(section.id);
-    void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
-      name: 'CourseDetailPage',
-    });
+    void navigator.push(routeTo(CourseDetailPage, { sectionId }));
   };
 
   return (
@@ -35,8 +31,8 @@ export function AllCategoriesPage() {
           width: 100,
           flexShrink: 0,
           overflowY: 'auto',
-          borderRight: `0.8px solid ${LIGHT_GREY}`,
-          bgcolor: '#fff',
+          borderRight: `0.8px solid ${appPalette.surface.lightGrey}`,
+          bgcolor: 'common.white',
         }}
       >
         {(categories ?? []).map((category, position) => {
@@ -52,8 +48,8 @@ export function AllCategoriesPage() {
                 height: 50,
                 px: 1,
                 fontSize: 15,
-                color: '#000',
-                bgcolor: selected ? LIGHT_GREY : '#fff',
+                color: 'common.black',
+                bgcolor: selected ? 'surface.lightGrey' : 'common.white',
               }}
             >
               {category.name ?? ''}
@@ -63,7 +59,7 @@ export function AllCategoriesPage() {
         {/* The design leaves the column empty when the categories failed or there are none. */}
         <StatusLine status={categoriesStatus} />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', bgcolor: LIGHT_GREY }}>
+      <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', bgcolor: 'surface.lightGrey' }}>
         <Typography
           component="h2"
           sx={{ fontSize: 14, mx: '10px', my: '15px', color: 'ink.strong' }}
@@ -84,7 +80,7 @@ export function AllCategoriesPage() {
               onClick={() => openSection(section)}
               sx={{
                 aspectRatio: '1.2',
-                bgcolor: '#fff',
+                bgcolor: 'common.white',
                 borderRadius: '5px',
                 p: '5px',
                 display: 'flex',

@@ -14,10 +14,10 @@ interface CourseCardProps {
 export function CourseCard({ coverUrl, title, subtitle, info, onTap }: CourseCardProps) {
   return (
     <CoverRow coverUrl={coverUrl} onTap={onTap}>
-      <EllipsisText sx={{ fontSize: 16, color: '#333f59' }}>{title}</EllipsisText>
+      <EllipsisText sx={{ fontSize: 16, color: 'ink.cardTitle' }}>{title}</EllipsisText>
       <EllipsisText sx={{ fontSize: 14, color: 'ink.faint' }}>{subtitle}</EllipsisText>
       <Box sx={{ flex: 1 }} />
-      <Typography sx={{ fontSize: 12, color: '#6e7686' }}>{info}</Typography>
+      <Typography sx={{ fontSize: 12, color: 'ink.cardInfo' }}>{info}</Typography>
     </CoverRow>
   );
 }

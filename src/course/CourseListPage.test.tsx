@@ -3,21 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayState } from '../components/overlay';
-import { watchApiCalls } from '../test/api-calls';
+import { deferred, watchApiCalls } from '../test/api-calls';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { CourseListPage } from './CourseListPage';
-import {
-  SECTION_LIST_PATH,
-  courseWithSections,
-  deferred,
-  failEnvelope,
-  okEnvelope,
-  pageOf,
-  queriesTo,
-  recordRequests,
-  serveCategories,
-} from './course-test-server';
+import { SECTION_LIST_PATH, courseWithSections, serveCategories } from './course-test-server';
+import { fail, ok, pageOf } from '../test/replies';
+import { paramsTo, recordApiRequests } from '../test/api-requests';
 import { findPageAlert, pageAlerts } from '../test/overlay-regions';
 
 interface SectionServer {
@@ -45,12 +37,12 @@ function serveSectionPages({
       await hold.get(page);
       if (failOnce.delete(page)) {
         return failure === 'error'
-          ? failEnvelope('网络不好')
-          : okEnvelope({ page, has_next: 'yes', results: [] });
+          ? fail(1, '网络不好')
+          : ok({ page, has_next: 'yes', results: [] });
       }
       const filter = query.get('category_id') || query.get('section__f') || query.get('id') || '';
       const course = courseWithSections(page, `${filter}第${page}页`, 2);
-      return okEnvelope(pageOf([course], page < lastPage, page));
+      return ok(pageOf([course], page < lastPage, page));
     }),
   );
 }
@@ -90,16 +82,16 @@ describe('CourseListPage requests', () => {
     },
   ])('opened by $name, asks for the first page with its filter', async ({ props, first }) => {
     serveSectionPages({});
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     renderPage(<CourseListPage {...props} />);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
-    expect(queriesTo(seen, SECTION_LIST_PATH)).toStrictEqual([first]);
-    expect(queriesTo(seen, '/api/category/')).toStrictEqual([{ page: '1', page_size: '1000' }]);
+    expect(paramsTo(seen, SECTION_LIST_PATH)).toStrictEqual([first]);
+    expect(paramsTo(seen, '/api/category/')).toStrictEqual([{ page: '1', page_size: '1000' }]);
   });
 
   it('a category restarts at page 1 without the course id; "全部课程" sends no category', async () => {
     serveSectionPages({});
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     renderPage(<CourseListPage keyword="" categoryId="" courseId="42" />);
     await waitFor(() =>
       expect(rowTitles()).toEqual(['第1页 第1讲', '第1页 第2讲'].map((t) => `42${t}`)),
@@ -113,7 +105,7 @@ describe('CourseListPage requests', () => {
 
     await chooseCategory('全部课程');
     await waitFor(() => expect(rowTitles()).toEqual(['第1页 第1讲', '第1页 第2讲']));
-    expect(queriesTo(seen, SECTION_LIST_PATH)).toStrictEqual([
+    expect(paramsTo(seen, SECTION_LIST_PATH)).toStrictEqual([
       { id: '42', page: '1' },
       { id: '42', page: '2' },
       { category_id: '2', page: '1' },
@@ -123,7 +115,7 @@ describe('CourseListPage requests', () => {
 
   it('a new keyword restarts at page 1 and keeps the category', async () => {
     serveSectionPages({});
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const user = userEvent.setup();
     renderPage(<CourseListPage keyword="数学" categoryId="3" />);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
@@ -131,8 +123,8 @@ describe('CourseListPage requests', () => {
     expect(field).toHaveValue('数学');
     await user.clear(field);
     await user.type(field, '线代{Enter}');
-    await waitFor(() => expect(queriesTo(seen, SECTION_LIST_PATH)).toHaveLength(2));
-    expect(queriesTo(seen, SECTION_LIST_PATH)[1]).toStrictEqual({
+    await waitFor(() => expect(paramsTo(seen, SECTION_LIST_PATH)).toHaveLength(2));
+    expect(paramsTo(seen, SECTION_LIST_PATH)[1]).toStrictEqual({
       page: '1',
       page_size: '20',
       section__f: '线代',
@@ -145,7 +137,7 @@ describe('CourseListPage rows and paging', () => {
   it('shows one row per section with the course title and price, and opens the section', async () => {
     server.use(
       http.get(`*${SECTION_LIST_PATH}`, () =>
-        okEnvelope(
+        ok(
           pageOf(
             [
               courseWithSections(7, '高数强化', 3, { is_pay: true, video_money: 9900 }),
@@ -157,7 +149,7 @@ describe('CourseListPage rows and paging', () => {
         ),
       ),
     );
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const user = userEvent.setup();
     const { navigator } = renderPage(<CourseListPage keyword="" categoryId="" />);
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4));
@@ -173,13 +165,13 @@ describe('CourseListPage rows and paging', () => {
     expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']);
     // The detail page loads the lessons of the tapped section.
     await waitFor(() =>
-      expect(queriesTo(seen, '/api/course_video/').at(-1)).toMatchObject({ section_id: '702' }),
+      expect(paramsTo(seen, '/api/course_video/').at(-1)).toMatchObject({ section_id: '702' }),
     );
   });
 
   it('loads the next page at the end of the list until a page says no more follow', async () => {
     serveSectionPages({ lastPage: 2 });
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const calls = watchApiCalls();
     renderPage(<CourseListPage keyword="" categoryId="1" />);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
@@ -190,7 +182,7 @@ describe('CourseListPage rows and paging', () => {
     scrollToEnd();
     // A scroll starts its request at once: any page asked for is in the log once it ended.
     await calls.settle({ path: SECTION_LIST_PATH });
-    expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2']);
+    expect(paramsTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2']);
   });
 
   it.each([
@@ -200,7 +192,7 @@ describe('CourseListPage rows and paging', () => {
     'asks again for a page that failed with $name; the spinner stops',
     async ({ failure, toast }) => {
       serveSectionPages({ failOnce: new Set([2]), failure });
-      const seen = recordRequests();
+      const seen = recordApiRequests();
       renderPage(<CourseListPage keyword="" categoryId="1" />);
       await waitFor(() => expect(rowTitles()).toHaveLength(2));
 
@@ -210,11 +202,7 @@ describe('CourseListPage rows and paging', () => {
       expect(list()).toHaveAttribute('aria-busy', 'false');
       scrollToEnd();
       await waitFor(() => expect(rowTitles()).toHaveLength(4));
-      expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual([
-        '1',
-        '2',
-        '2',
-      ]);
+      expect(paramsTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2', '2']);
     },
   );
 
@@ -246,23 +234,23 @@ describe('CourseListPage rows and paging', () => {
         if (page === 3) await third.promise;
         if (page > 3) await delay('infinite');
         const rows = page < 3 ? [courseWithSections(page, `第${page}页`, 1)] : [];
-        return okEnvelope(pageOf(rows, true, page));
+        return ok(pageOf(rows, true, page));
       }),
     );
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const calls = watchApiCalls();
     renderPage(<CourseListPage keyword="" categoryId="1" />);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
     await waitFor(() => expect(calls.count(SECTION_LIST_PATH)).toBe(3));
     await calls.settle({ path: SECTION_LIST_PATH, nth: 2, release: third.release });
     expect(calls.count(SECTION_LIST_PATH)).toBe(3);
-    expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2', '3']);
+    expect(paramsTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2', '3']);
   });
 
   it('holds the next request back while a page is on its way', async () => {
     const second = deferred();
     serveSectionPages({ hold: new Map([[2, second.promise]]) });
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const calls = watchApiCalls();
     renderPage(<CourseListPage keyword="" categoryId="1" />);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
@@ -276,7 +264,7 @@ describe('CourseListPage rows and paging', () => {
     scrollToEnd();
     await waitFor(() => expect(rowTitles()).toHaveLength(6));
     await calls.settle({ path: SECTION_LIST_PATH });
-    expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2', '3']);
+    expect(paramsTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '2', '3']);
   });
 
   it.each([
@@ -310,7 +298,7 @@ describe('CourseListPage with nothing to list', () => {
     server.use(
       http.get(`*${SECTION_LIST_PATH}`, async () => {
         await first.promise;
-        return okEnvelope(pageOf([], false));
+        return ok(pageOf([], false));
       }),
     );
     renderPage(<CourseListPage keyword="无此课程" categoryId="" />);
@@ -322,7 +310,7 @@ describe('CourseListPage with nothing to list', () => {
 
   it('says what failed, and "重试" asks for the same page again', async () => {
     serveSectionPages({ failOnce: new Set([1]) });
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     renderPage(<CourseListPage keyword="" categoryId="1" />);
     const problem = await findPageAlert();
     expect(problem).toHaveTextContent('课程没有加载出来');
@@ -331,6 +319,6 @@ describe('CourseListPage with nothing to list', () => {
     await userEvent.setup().click(within(problem).getByRole('button', { name: '重试' }));
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
     expect(pageAlerts()).toEqual([]);
-    expect(queriesTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '1']);
+    expect(paramsTo(seen, SECTION_LIST_PATH).map((query) => query.page)).toEqual(['1', '1']);
   });
 });

@@ -3,7 +3,7 @@ import type { CategoryModel } from '../model';
 import { PageScaffold } from '../components/PageScaffold';
 import { VirtualRows } from '../components/virtual-rows';
 import { StatusLine } from '../components/StatusLine';
-import { usePageRoute } from '../platform/navigator';
+import { routeTo, usePageRoute } from '../platform/navigator';
 import { CourseCard } from './CourseCard';
 import { CourseDetailPage } from './index';
 import { CourseSearchBar } from './CourseSearchBar';
@@ -41,9 +41,7 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
   const openSection = (entry: CourseSectionEntry) => {
     if (entry.section.id === undefined) return;
     const sectionId = String(entry.section.id);
-    void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
-      name: 'CourseDetailPage',
-    });
+    void navigator.push(routeTo(CourseDetailPage, { sectionId }));
   };
 
   return (

@@ -7,15 +7,9 @@ import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { CourseSearchBar } from './CourseSearchBar';
 import { CourseSearchPage } from './CourseSearchPage';
-import {
-  SECTION_LIST_PATH,
-  courseWithSections,
-  okEnvelope,
-  pageOf,
-  queriesTo,
-  recordRequests,
-  serveCategories,
-} from './course-test-server';
+import { SECTION_LIST_PATH, courseWithSections, serveCategories } from './course-test-server';
+import { ok, pageOf } from '../test/replies';
+import { paramsTo, recordApiRequests } from '../test/api-requests';
 
 /** Renders a page over a blank first page, as the app shows it: with a page to go back to. */
 function renderOverPage(page: ReactElement, name: string) {
@@ -34,7 +28,7 @@ beforeEach(() => {
   serveCategories();
   server.use(
     http.get(`*${SECTION_LIST_PATH}`, () =>
-      okEnvelope(pageOf([courseWithSections(1, '考研数学', 2)], false)),
+      ok(pageOf([courseWithSections(1, '考研数学', 2)], false)),
     ),
   );
 });
@@ -107,12 +101,12 @@ describe('CourseSearchBar', () => {
 describe('CourseSearchPage', () => {
   it('opens the course list with an empty keyword for an empty search', async () => {
     const user = userEvent.setup();
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const { navigator } = renderOverPage(<CourseSearchPage />, 'CourseSearchPage');
     await user.type(field(), '{Enter}');
     expect(routeNames(navigator)).toEqual(['BasePage', 'CourseSearchPage', 'CourseListPage']);
     await screen.findByText('考研数学 第1讲');
-    expect(queriesTo(seen, SECTION_LIST_PATH)).toEqual([
+    expect(paramsTo(seen, SECTION_LIST_PATH)).toEqual([
       { page: '1', page_size: '20', section__f: '', category_id: '' },
     ]);
   });

@@ -59,7 +59,7 @@ export function CourseSearchBar({ initialText, onSubmitted }: CourseSearchBarPro
         minWidth: 0,
         height: 40,
         borderRadius: '20px',
-        bgcolor: '#f2f2f2',
+        bgcolor: 'surface.searchField',
         display: 'flex',
         alignItems: 'center',
         ml: canGoBack ? 0 : '15px',
@@ -117,7 +117,7 @@ export function CourseSearchBar({ initialText, onSubmitted }: CourseSearchBarPro
     <ButtonBase
       onMouseDown={keepFocus}
       onClick={cancelSearch}
-      sx={{ minWidth: 48, height: 48, px: 1, fontSize: 15, color: '#fff' }}
+      sx={{ minWidth: 48, height: 48, px: 1, fontSize: 15, color: 'common.white' }}
     >
       取消
     </ButtonBase>

@@ -2,15 +2,16 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, type HttpResponseResolver } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MainTabPage } from '../app/MainTabPage';
 import { overlayState } from '../components/overlay/overlay-store';
 import { signIn } from '../mock/auth';
-import { fail, ok } from '../mock/envelope';
 import { StorageManager } from '../store/storage-manager';
+import { paramsTo, recordApiRequests, requestLines } from '../test/api-requests';
 import { fakePlatform } from '../test/fake-platform';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
+import { fail, ok } from '../test/replies';
 import { HomeTab } from './HomeTab';
 import { fakeLog } from '../test/fake-log';
 
@@ -51,15 +52,6 @@ function serveIndex(reply: object = indexReply()) {
 function serveSection(answer: HttpResponseResolver) {
   server.use(http.get('*/api/course_video/:id/get_section/', answer));
 }
-
-/** Paths of the requests sent from now on. */
-function recordPaths(): string[] {
-  const paths: string[] = [];
-  server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
-  return paths;
-}
-
-afterEach(() => server.events.removeAllListeners());
 
 /** Waits until the routine has logged the decoded section reply, which it does just before the callback. */
 async function sectionReplyHandled() {
@@ -108,12 +100,12 @@ describe('HomeTab', () => {
     serveSection(() => ok({ section_id: SECTION_ID }));
     const { navigator } = renderPage(<HomeTab />);
     const target = await find();
-    const paths = recordPaths();
+    const requests = recordApiRequests();
 
     await userEvent.click(target);
 
     await waitFor(() => expect(routeNames(navigator)).toEqual(['TestPage', 'CourseDetailPage']));
-    expect(paths).toEqual([`/api/course_video/${LESSON_ID}/get_section/`]);
+    expect(requestLines(requests)).toEqual([`GET /api/course_video/${LESSON_ID}/get_section/`]);
     const page = navigator.top!.builder() as ReactElement<{ sectionId: string }>;
     expect(page.props.sectionId).toBe(String(SECTION_ID));
   });
@@ -142,12 +134,12 @@ describe('HomeTab', () => {
     serveIndex();
     const { navigator } = renderPage(<HomeTab />);
     const row = await screen.findByRole('button', { name: /直播：导数专题/ });
-    const paths = recordPaths();
+    const requests = recordApiRequests();
 
     await userEvent.click(row);
 
     expect(fakeLog().lines).toContain('cell click');
-    expect(paths).toEqual([]);
+    expect(requests).toEqual([]);
     expect(overlayState().kind).toBe('hidden');
     expect(routeNames(navigator)).toEqual(['TestPage']);
   });
@@ -160,9 +152,9 @@ describe('HomeTab in the tab frame', () => {
   }
 
   it('runs its start again on each return to the tab', async () => {
-    const paths = recordPaths();
+    const requests = recordApiRequests();
     const push = fakePlatform().push;
-    const count = (path: string) => paths.filter((candidate) => candidate === path).length;
+    const count = (path: string) => paramsTo(requests, path).length;
     const started = (times: number) =>
       waitFor(() => {
         expect(count('/api/index/')).toBe(times);

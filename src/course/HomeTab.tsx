@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { AppConstants } from '../config/app-constants';
-import { useScreenWidth } from '../components/helpers';
+import { useScreenWidth } from '../components/screen-width';
 import { widenTapArea } from '../components/tap-area';
 import { RowList } from '../components/row-list';
 import { StatusLine } from '../components/StatusLine';
@@ -30,7 +30,7 @@ export function HomeTab() {
   const cellAspect = (width - 80) / 4 / 80;
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: '#ffffff' }}>
+    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: 'common.white' }}>
       <img
         src="assets/images/home/header_bg.png"
         alt=""
@@ -135,11 +135,11 @@ function SearchBox({ onTap }: { onTap: () => void }) {
         justifyContent: 'space-between',
         alignItems: 'center',
         borderRadius: '5px',
-        bgcolor: '#331ada',
+        bgcolor: 'accent.search',
         ...widenTapArea({ y: 7 }),
       }}
     >
-      <Typography noWrap sx={{ fontSize: 14, color: '#ffffff' }}>
+      <Typography noWrap sx={{ fontSize: 14, color: 'common.white' }}>
         {AppConstants.searchHint}
       </Typography>
       <img src="assets/images/home/nav_search.png" alt="" width={22} height={22} />
@@ -180,7 +180,7 @@ function CourseList({ label, scrollRef, count, renderRow }: CourseListProps) {
       rowKey={(index) => index}
       rowRole="listitem"
       renderRow={(index) => (
-        <Box sx={{ height: '100%', bgcolor: '#ffffff' }}>{renderRow(index)}</Box>
+        <Box sx={{ height: '100%', bgcolor: 'common.white' }}>{renderRow(index)}</Box>
       )}
     />
   );

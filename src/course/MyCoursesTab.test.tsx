@@ -2,19 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { holdRequests, watchApiCalls } from '../test/api-calls';
+import { deferred, holdRequests, watchApiCalls } from '../test/api-calls';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
 import { MyCoursesTab } from './MyCoursesTab';
-import {
-  SECTION_LIST_PATH,
-  deferred,
-  okEnvelope,
-  pageOf,
-  queriesTo,
-  recordRequests,
-  serveCategories,
-} from './course-test-server';
+import { SECTION_LIST_PATH, serveCategories } from './course-test-server';
+import { ok, pageOf } from '../test/replies';
+import { paramsTo, recordApiRequests } from '../test/api-requests';
 
 const BOUGHT = '/api/course/buy_course_record/';
 const TODAY_LIVE = '/api/course_video/today_live/';
@@ -32,9 +26,9 @@ const record = (courseId: number, title: string, lastWatchTime?: string) => ({
 
 function serveBought(records: unknown[]) {
   server.use(
-    http.get(`*${BOUGHT}`, () => okEnvelope(pageOf(records, false))),
-    http.get(`*${TODAY_LIVE}`, () => okEnvelope(pageOf([], false))),
-    http.get(`*${LIVE_NOTICE}`, () => okEnvelope(pageOf([{ id: 1, name: '明晚直播' }], false))),
+    http.get(`*${BOUGHT}`, () => ok(pageOf(records, false))),
+    http.get(`*${TODAY_LIVE}`, () => ok(pageOf([], false))),
+    http.get(`*${LIVE_NOTICE}`, () => ok(pageOf([{ id: 1, name: '明晚直播' }], false))),
   );
 }
 
@@ -43,7 +37,7 @@ beforeEach(() => {});
 describe('MyCoursesTab', () => {
   it('loads on start and again when "课程表" comes back; "直播预告" only asks for notices', async () => {
     serveBought([record(5, '考研英语全程班', '2026-03-02T20:15:09+08:00')]);
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const user = userEvent.setup();
     renderPage(<MyCoursesTab />);
     await screen.findByText('考研英语全程班');
@@ -54,7 +48,7 @@ describe('MyCoursesTab', () => {
 
     await user.click(screen.getByRole('tab', { name: '直播预告' }));
     await waitFor(() => expect(seen).toHaveLength(3));
-    expect(seen[2]).toEqual({ path: LIVE_NOTICE, params: EVERYTHING });
+    expect([seen[2]?.path, seen[2]?.params]).toEqual([LIVE_NOTICE, EVERYTHING]);
     expect(screen.queryByText('明晚直播')).toBeNull();
     expect(screen.queryByText('报名的课程')).toBeNull();
 
@@ -105,9 +99,9 @@ describe('MyCoursesTab', () => {
         calls += 1;
         if (calls === 1) {
           await first.promise;
-          return okEnvelope(pageOf([record(1, '旧的课程')], false));
+          return ok(pageOf([record(1, '旧的课程')], false));
         }
-        return okEnvelope(pageOf([record(2, '新的课程')], false));
+        return ok(pageOf([record(2, '新的课程')], false));
       }),
     );
     const user = userEvent.setup();
@@ -126,14 +120,14 @@ describe('MyCoursesTab', () => {
   it('opens the course list of a bought course', async () => {
     serveBought([record(5, '考研英语全程班')]);
     serveCategories();
-    server.use(http.get(`*${SECTION_LIST_PATH}`, () => okEnvelope(pageOf([], false))));
-    const seen = recordRequests();
+    server.use(http.get(`*${SECTION_LIST_PATH}`, () => ok(pageOf([], false))));
+    const seen = recordApiRequests();
     const user = userEvent.setup();
     const { navigator } = renderPage(<MyCoursesTab />);
     await user.click(await screen.findByRole('button', { name: /考研英语全程班/ }));
     expect(routeNames(navigator)).toEqual(['TestPage', 'CourseListPage']);
     await waitFor(() =>
-      expect(queriesTo(seen, SECTION_LIST_PATH)).toEqual([{ id: '5', page: '1' }]),
+      expect(paramsTo(seen, SECTION_LIST_PATH)).toEqual([{ id: '5', page: '1' }]),
     );
   });
 });

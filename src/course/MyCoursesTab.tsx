@@ -1,15 +1,15 @@
 import { Box, Typography } from '@mui/material';
-import { AppColors, cssColor } from '../config/app-colors';
 import { AppTopBar } from '../components/AppTopBar';
-import { formatServerDateTime } from '../components/helpers';
+import { formatServerDateTime } from '../components/server-date';
 import { LabelTabBar } from '../components/LabelTabBar';
 import { PageScaffold } from '../components/PageScaffold';
 import { StatusLine } from '../components/StatusLine';
 import type { BoughtCourseModel } from '../model';
-import { usePageRoute } from '../platform/navigator';
+import { routeTo, usePageRoute } from '../platform/navigator';
 import { CourseCard } from './CourseCard';
 import { CourseListPage } from './index';
 import { MY_COURSES_TABS, SCHEDULE_TAB, useMyCoursesTabState } from './use-my-courses-tab-state';
+import { appPalette } from '../config/app-colors';
 
 /** The second tab: the courses the student signed up for, under "课程表" / "直播预告". */
 export function MyCoursesTab() {
@@ -19,14 +19,12 @@ export function MyCoursesTab() {
   const openCourse = (record: BoughtCourseModel) => {
     if (record.course_id === undefined) return;
     const courseId = String(record.course_id);
-    void navigator.push(() => <CourseListPage keyword="" categoryId="" courseId={courseId} />, {
-      name: 'CourseListPage',
-    });
+    void navigator.push(routeTo(CourseListPage, { keyword: '', categoryId: '', courseId }));
   };
 
   return (
     <PageScaffold
-      background="#fafafa"
+      background="surface.offWhite"
       topBar={
         <Box sx={{ position: 'relative' }}>
           <AppTopBar title="我的课程" />
@@ -44,7 +42,7 @@ export function MyCoursesTab() {
             <SectionHeader icon="assets/images/video/today_live_video_icon.png" title="今日直播" />
             <SectionHeader icon="assets/images/video/course_name_icon.png" title="报名的课程" />
             {boughtCourses.map((record, index) => (
-              <Box key={record.id ?? `row-${index}`} sx={{ height: 120, bgcolor: '#fff' }}>
+              <Box key={record.id ?? `row-${index}`} sx={{ height: 120, bgcolor: 'common.white' }}>
                 <CourseCard
                   coverUrl={record.cover_url}
                   title={record.title ?? ''}
@@ -70,11 +68,11 @@ function SectionHeader({ icon, title }: { icon: string; title: string }) {
       sx={{
         m: 0,
         height: 50,
-        bgcolor: '#fff',
+        bgcolor: 'common.white',
         display: 'flex',
         alignItems: 'center',
         pl: '15px',
-        borderBottom: `0.5px solid ${cssColor(AppColors.lightGrey)}`,
+        borderBottom: `0.5px solid ${appPalette.surface.lightGrey}`,
       }}
     >
       <img src={icon} alt="" width={16} height={16} />

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { printValue } from '../components/helpers';
+import { printValue } from '../platform/logger';
 import { BoughtCoursePageModel, type BoughtCourseModel } from '../model';
 import { fetchBoughtCourses, fetchLiveNotices, fetchTodayLive } from '../net/endpoints';
 import { useLatestCall } from '../components/latest-call';

@@ -1,15 +1,14 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { formatServerDateTime, useScreenWidth } from '../components/helpers';
+import { formatServerDateTime } from '../components/server-date';
+import { useScreenWidth } from '../components/screen-width';
 import { AVATAR_PLACEHOLDER, ProfileAvatar } from '../components/ProfileAvatar';
 import type { ConsultMessageModel } from '../model';
-import { ROOM_COLORS } from './RoomInputBar';
+import { appPalette } from '../config/app-colors';
 
 const AVATAR_SIZE = 40;
-const OWN_BUBBLE = '#838CFF';
-const DATE_COLOR = '#A1A6BB';
 /** The bubbles' soft shadow: black at alpha 0x04, 4 px right, 7 px down, 10 px blur. */
-const BUBBLE_SHADOW = '4px 7px 10px rgba(0, 0, 0, 0.016)';
+const BUBBLE_SHADOW = `4px 7px 10px ${appPalette.shade.bubble}`;
 
 interface ConsultMessageRowProps {
   message: ConsultMessageModel;
@@ -25,7 +24,7 @@ export function ConsultMessageRow({ message, ownAvatarUrl }: ConsultMessageRowPr
   const isOwn = message.is_teacher === false;
   return (
     <Box sx={{ px: '15px' }}>
-      <Typography sx={{ mt: '20px', textAlign: 'center', fontSize: 14, color: DATE_COLOR }}>
+      <Typography sx={{ mt: '20px', textAlign: 'center', fontSize: 14, color: 'room.date' }}>
         {formatServerDateTime(message.created_at)}
       </Typography>
       <Box sx={{ mt: '10px' }}>
@@ -50,7 +49,7 @@ function TeacherRow({ content }: { content: string }) {
           sx={{ width: AVATAR_SIZE, height: AVATAR_SIZE, display: 'block' }}
         />
       </AvatarCircle>
-      <Bubble background="#fff" color={ROOM_COLORS.text} sx={{ flex: 1, ml: '10px' }}>
+      <Bubble background="common.white" color="room.text" sx={{ flex: 1, ml: '10px' }}>
         {content}
       </Bubble>
     </Box>
@@ -67,7 +66,11 @@ function OwnRow({ content, avatarUrl }: { content: string; avatarUrl: string | u
       <AvatarCircle>
         <ProfileAvatar url={avatarUrl} size={AVATAR_SIZE} label="我的头像" />
       </AvatarCircle>
-      <Bubble background={OWN_BUBBLE} color="#fff" sx={{ mr: '10px', maxWidth: bubbleMaxWidth }}>
+      <Bubble
+        background="room.ownBubble"
+        color="common.white"
+        sx={{ mr: '10px', maxWidth: bubbleMaxWidth }}
+      >
         {content}
       </Bubble>
     </Box>
@@ -83,7 +86,7 @@ function AvatarCircle({ children }: { children: ReactNode }) {
         flexShrink: 0,
         borderRadius: '50%',
         overflow: 'hidden',
-        bgcolor: ROOM_COLORS.accent,
+        bgcolor: 'room.accent',
       }}
     >
       {children}

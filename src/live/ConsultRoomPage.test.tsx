@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { subscribeOverlay, overlayState } from '../components/overlay';
 import { signIn } from '../mock/auth';
@@ -10,23 +10,19 @@ import { recordApiRequests, signInStudent } from '../test/api-requests';
 import { recordToasts } from '../test/overlay-regions';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
+import { fail, ok, pageOf } from '../test/replies';
 import { ConsultRoomPage } from './ConsultRoomPage';
 
-const envelope = (results: unknown) =>
-  HttpResponse.json({ errno: 0, results, message: '', description: '' });
-const messagePage = (contents: string[]) => ({
-  page: 1,
-  page_size: 50,
-  has_next: false,
-  count: contents.length,
-  results: contents.map((content, index) => ({
-    id: index + 1,
-    content,
-    created_at: '2026-12-20T21:03:09+08:00',
-    userinfo_id: content.startsWith('我') ? 1001 : 501,
-    is_teacher: content.startsWith('我') ? false : content.startsWith('师') ? true : null,
-  })),
-});
+const messagePage = (contents: string[]) =>
+  pageOf(
+    contents.map((content, index) => ({
+      id: index + 1,
+      content,
+      created_at: '2026-12-20T21:03:09+08:00',
+      userinfo_id: content.startsWith('我') ? 1001 : 501,
+      is_teacher: content.startsWith('我') ? false : content.startsWith('师') ? true : null,
+    })),
+  );
 
 const ROOM = '/api/consult_room/';
 const LOGS = '/api/consult_room/:id/logs/';
@@ -37,7 +33,7 @@ function holdPolls() {
   server.use(
     http.get(
       `*${LOGS}`,
-      () => new Promise<Response>((resolve) => waiting.push((r) => resolve(envelope(r)))),
+      () => new Promise<Response>((resolve) => waiting.push((r) => resolve(ok(r)))),
     ),
   );
   return waiting;
@@ -160,11 +156,7 @@ describe('ConsultRoomPage: polling', () => {
   it('toasts once for each failing tick and keeps polling and the list', async () => {
     let failing = false;
     server.use(
-      http.get(`*${LOGS}`, () =>
-        failing
-          ? HttpResponse.json({ errno: 500, results: null, message: '', description: '服务繁忙' })
-          : envelope(messagePage(['师还在'])),
-      ),
+      http.get(`*${LOGS}`, () => (failing ? fail(500, '服务繁忙') : ok(messagePage(['师还在'])))),
     );
     const { requests, calls } = await openConsultRoom();
     await tick(calls);
@@ -212,9 +204,7 @@ describe('ConsultRoomPage: polling', () => {
     let signedOut = true;
     server.use(
       http.get(`*${LOGS}`, () =>
-        signedOut
-          ? HttpResponse.json({ errno: 401, results: null, message: '', description: '请登录' })
-          : envelope(messagePage(['师欢迎回来'])),
+        signedOut ? fail(401, '请登录') : ok(messagePage(['师欢迎回来'])),
       ),
     );
     const { navigator, requests, calls } = await openConsultRoom();
@@ -249,7 +239,7 @@ describe('ConsultRoomPage: rows', () => {
     'lays out own rows on the right with $name, and any other on the left',
     async ({ avatar, shown }) => {
       server.use(
-        http.get(`*${LOGS}`, () => envelope(messagePage(['我的问题', '师的回答', '未标明的回答']))),
+        http.get(`*${LOGS}`, () => ok(messagePage(['我的问题', '师的回答', '未标明的回答']))),
       );
       const { token, user } = signIn('13800005555');
       await session.signIn(token, { token, userinfo_data: { id: user.id, avatar_url: avatar } });
@@ -269,9 +259,7 @@ describe('ConsultRoomPage: rows', () => {
 describe('ConsultRoomPage: the keyboard', () => {
   it('stays for a tap on a message and goes with a tap on the list beside the rows', async () => {
     server.use(
-      http.get('*/api/consult_room/:id/logs/', () =>
-        envelope(messagePage(['我的问题', '师的回答'])),
-      ),
+      http.get('*/api/consult_room/:id/logs/', () => ok(messagePage(['我的问题', '师的回答']))),
     );
     const { calls } = await openConsultRoom();
     await tick(calls);
@@ -297,11 +285,7 @@ describe('ConsultRoomPage: sending', () => {
   const send = () => fireEvent.click(screen.getByRole('button', { name: '发送' }));
 
   it('sends nothing for an empty field, and nothing before the room is open', async () => {
-    server.use(
-      http.post(`*${ROOM}`, () =>
-        HttpResponse.json({ errno: 404, results: null, message: '', description: '课程不存在' }),
-      ),
-    );
+    server.use(http.post(`*${ROOM}`, () => fail(404, '课程不存在')));
     const { requests, calls } = await openConsultRoom();
     send();
     fireEvent.change(field(), { target: { value: '老师在吗' } });
@@ -330,11 +314,7 @@ describe('ConsultRoomPage: sending', () => {
   });
 
   it('keeps the text when the message did not go', async () => {
-    server.use(
-      http.post('*/api/consult_room/:id/create_log/', () =>
-        HttpResponse.json({ errno: 400, results: null, message: '', description: '发送失败' }),
-      ),
-    );
+    server.use(http.post('*/api/consult_room/:id/create_log/', () => fail(400, '发送失败')));
     await openConsultRoom();
     fireEvent.change(field(), { target: { value: '请问有讲义吗' } });
     send();
@@ -355,8 +335,7 @@ describe('ConsultRoomPage: after leaving', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
   });
 
-  const failed = () =>
-    HttpResponse.json({ errno: 500, results: null, message: '', description: '服务繁忙' });
+  const failed = () => fail(500, '服务繁忙');
 
   it.each([
     {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { overlayState } from '../components/overlay';
 import { setHostileAddresses } from '../mock/state/hostile-addresses';
@@ -13,15 +13,11 @@ import { deferred, holdRequests, watchApiCalls } from '../test/api-calls';
 import { recordToasts } from '../test/overlay-regions';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
+import { fail, ok } from '../test/replies';
 import { LiveRoomPage } from './LiveRoomPage';
 
 const CHANNEL_PATH = `/api/course_video/${seed.id}/channel/`;
 const LOGS_PATH = '/api/chatroom/logs/';
-
-const envelope = (results: unknown) =>
-  HttpResponse.json({ errno: 0, results, message: '', description: '' });
-const failure = (description: string) =>
-  HttpResponse.json({ errno: 400, results: null, message: '', description });
 
 const chatMessage = (id: number, senderId: number, content: string) => ({
   id,
@@ -78,7 +74,7 @@ describe('LiveRoomPage: loading', () => {
   });
 
   it('toasts "直播还未开始" for any channel failure and loads no chat', async () => {
-    server.use(http.get(`*${CHANNEL_PATH}`, () => failure('直播已结束')));
+    server.use(http.get(`*${CHANNEL_PATH}`, () => fail(400, '直播已结束')));
     const calls = watchApiCalls();
     const { requests } = await openLiveRoom();
     await vi.waitFor(() => expect(overlayState()).toMatchObject({ text: '直播还未开始' }));
@@ -103,9 +99,9 @@ describe('LiveRoomPage: loading', () => {
           chat_logs: logs,
         };
         cursor += 2;
-        return envelope(reply);
+        return ok(reply);
       }),
-      http.post('*/api/chatroom/', () => envelope({})),
+      http.post('*/api/chatroom/', () => ok({})),
     );
     const { requests } = await openLiveRoom();
     expect(await screen.findByText('90人正在上课')).toBeVisible();
@@ -137,14 +133,14 @@ describe('LiveRoomPage: the chat and the filter', () => {
     server.use(
       http.get(`*${LOGS_PATH}`, async () => {
         if (++loads === 2) await secondLoad.promise;
-        return envelope({
+        return ok({
           is_shut_up: false,
           watching_num: 120,
           max_comment_id: 3,
           chat_logs: logs,
         });
       }),
-      http.post('*/api/chatroom/', () => envelope({})),
+      http.post('*/api/chatroom/', () => ok({})),
     );
     const calls = watchApiCalls();
     const { requests } = await openLiveRoom();
@@ -205,7 +201,7 @@ describe('LiveRoomPage: sending', () => {
       http.post('*/api/chatroom/', async () => {
         sends++;
         await delay(40);
-        return failure('服务器开小差了');
+        return fail(400, '服务器开小差了');
       }),
     );
     await openLiveRoom();
@@ -255,7 +251,7 @@ describe('LiveRoomPage: closing', () => {
   });
 
   it.each([
-    { name: 'a failure', reply: () => failure('直播已结束') },
+    { name: 'a failure', reply: () => fail(400, '直播已结束') },
     { name: 'the channel', reply: undefined },
   ])(
     'says nothing of a channel request still on its way, answered with $name after leaving',

@@ -15,12 +15,12 @@ import { splitMention } from './chat-rules';
 import { LiveVideoControls } from './LiveVideoControls';
 import { RoomInputBar } from './RoomInputBar';
 import { LiveRoomBarItem, useLiveRoomPageState } from './use-live-room-page-state';
+import { appPalette } from '../config/app-colors';
 
 const IMAGES = 'assets/images/video';
 const TEACHER_ICON = `${IMAGES}/teacher_icon.png`;
 /** Height of the block under the picture with the lesson's name and the viewer count. */
 const HEADER_HEIGHT = 81;
-const LINE_COLOR = '#EEEEEE';
 /** A one-line message's height, until each message is measured. */
 const CHAT_ROW_ESTIMATE = 83;
 
@@ -45,10 +45,10 @@ export function LiveRoomPage({ lesson }: LiveRoomPageProps) {
 
   return (
     <PageScaffold
-      background="#fff"
+      background="common.white"
       topBar={
-        <Box component="header" sx={{ flexShrink: 0, bgcolor: '#fff' }}>
-          <Box sx={{ position: 'relative', bgcolor: '#000' }}>
+        <Box component="header" sx={{ flexShrink: 0, bgcolor: 'common.white' }}>
+          <Box sx={{ position: 'relative', bgcolor: 'common.black' }}>
             <PlayerFrame controller={player}>
               <LiveVideoControls />
             </PlayerFrame>
@@ -76,7 +76,7 @@ export function LiveRoomPage({ lesson }: LiveRoomPageProps) {
         role="log"
         aria-label="聊天消息"
         tabIndex={0}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#fff' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'common.white' }}
       >
         <LiveNotice teacherName={channel?.channel_data?.course?.userinfo_name ?? ''} />
         <VirtualRows
@@ -107,9 +107,9 @@ function BackOverPicture() {
         left: 6,
         width: 44,
         height: 44,
-        color: '#fff',
-        bgcolor: 'rgba(0, 0, 0, 0.35)',
-        ...whenHovered({ bgcolor: 'rgba(0, 0, 0, 0.5)' }),
+        color: 'common.white',
+        bgcolor: 'shade.overPicture',
+        ...whenHovered({ bgcolor: 'shade.barrier' }),
       }}
     >
       <ArrowBackIcon sx={{ fontSize: 22 }} />
@@ -126,8 +126,8 @@ function LessonHeader({ name, watchingCount }: { name: string; watchingCount: nu
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        bgcolor: '#fff',
-        borderBottom: `1px solid ${LINE_COLOR}`,
+        bgcolor: 'common.white',
+        borderBottom: `1px solid ${appPalette.surface.pale}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -153,7 +153,7 @@ function LessonHeader({ name, watchingCount }: { name: string; watchingCount: nu
 /** The notice above the chat: the rules of the room and who teaches it. */
 function LiveNotice({ teacherName }: { teacherName: string }) {
   return (
-    <Box sx={{ px: '15px', pt: '15px', pb: '10px', bgcolor: '#fff' }}>
+    <Box sx={{ px: '15px', pt: '15px', pb: '10px', bgcolor: 'common.white' }}>
       <Box
         component="img"
         src={`${IMAGES}/video_title.png`}
@@ -178,7 +178,7 @@ function LiveNotice({ teacherName }: { teacherName: string }) {
 
 function ChatRow({ log }: { log: ChatLogModel }) {
   return (
-    <Box sx={{ px: '15px', py: '10px', bgcolor: '#fff' }}>
+    <Box sx={{ px: '15px', py: '10px', bgcolor: 'common.white' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <ProfileAvatar
           url={log.userinfo?.avatar_url}
@@ -240,8 +240,8 @@ function LiveRoomBar({ teacherOnly, onTap }: LiveRoomBarProps) {
         flexShrink: 0,
         display: 'flex',
         height: 56,
-        bgcolor: '#fff',
-        borderTop: `1px solid ${LINE_COLOR}`,
+        bgcolor: 'common.white',
+        borderTop: `1px solid ${appPalette.surface.pale}`,
         pb: 'env(safe-area-inset-bottom, 0px)',
         boxSizing: 'content-box',
       }}

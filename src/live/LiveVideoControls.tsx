@@ -13,7 +13,7 @@ export function LiveVideoControls() {
       bar={
         <>
           <PlayPauseButton core={core} />
-          <Typography sx={{ flex: 1, minWidth: 0, mx: '4px', fontSize: 14, color: '#fff' }}>
+          <Typography sx={{ flex: 1, minWidth: 0, mx: '4px', fontSize: 14, color: 'common.white' }}>
             直播
           </Typography>
           <FullScreenButton core={core} />

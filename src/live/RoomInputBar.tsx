@@ -1,13 +1,6 @@
 import { Box, ButtonBase, InputBase } from '@mui/material';
 import { limitText, MAX_MESSAGE_LENGTH } from './text-limit';
-
-/** The rooms' own colours: the field's tint, its text, its hint, and the accent of "发送". */
-export const ROOM_COLORS = {
-  fieldFill: '#F5F6FF',
-  text: '#03073C',
-  hint: '#ADB3BA',
-  accent: '#464EB5',
-} as const;
+import { appPalette } from '../config/app-colors';
 
 interface RoomInputBarProps {
   value: string;
@@ -28,8 +21,8 @@ export function RoomInputBar({ value, onChange, onSend, autoFocus = false }: Roo
         flexShrink: 0,
         display: 'flex',
         alignItems: 'flex-end',
-        bgcolor: '#fff',
-        boxShadow: '0 0 10px rgba(0, 0, 0, 0.078)',
+        bgcolor: 'common.white',
+        boxShadow: `0 0 10px ${appPalette.shade.inputBar}`,
         pl: '15px',
         pt: '10px',
         pb: 'calc(10px + env(safe-area-inset-bottom, 0px))',
@@ -44,7 +37,7 @@ export function RoomInputBar({ value, onChange, onSend, autoFocus = false }: Roo
           maxHeight: 100,
           display: 'flex',
           alignItems: 'center',
-          bgcolor: ROOM_COLORS.fieldFill,
+          bgcolor: 'room.fieldFill',
           borderRadius: '2px',
           overflowY: 'auto',
         }}
@@ -63,9 +56,9 @@ export function RoomInputBar({ value, onChange, onSend, autoFocus = false }: Roo
             py: '8px',
             fontSize: 15,
             lineHeight: 1.4,
-            color: ROOM_COLORS.text,
-            '& textarea': { caretColor: ROOM_COLORS.accent },
-            '& textarea::placeholder': { color: ROOM_COLORS.hint, opacity: 1 },
+            color: 'room.text',
+            '& textarea': { caretColor: appPalette.room.accent },
+            '& textarea::placeholder': { color: 'room.hint', opacity: 1 },
           }}
         />
       </Box>
@@ -76,7 +69,7 @@ export function RoomInputBar({ value, onChange, onSend, autoFocus = false }: Roo
           height: 50,
           flexShrink: 0,
           fontSize: 14,
-          color: ROOM_COLORS.accent,
+          color: 'room.accent',
         }}
       >
         发送

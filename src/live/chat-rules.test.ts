@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChatLogModel, ChatLogsModel, LiveChannelModel } from '../model';
-import {
-  applyChatReply,
-  EMPTY_CHAT,
-  mergeChatLogs,
-  shownChatLogs,
-  splitMention,
-} from './chat-rules';
+import { applyChatReply, mergeChatLogs, shownChatLogs, splitMention } from './chat-rules';
 
 const message = (id: number | null, senderId: number | null = 500) =>
   ChatLogModel.fromJson({ id, content: `m${id}`, userinfo: { id: senderId, name: 's' } });
@@ -81,10 +75,6 @@ describe('applyChatReply', () => {
       cursor: next.commentCursor,
       count: next.watchingCount,
     }).toEqual(want);
-  });
-
-  it('starts from nothing', () => {
-    expect(EMPTY_CHAT).toEqual({ allLogs: [], commentCursor: 0, watchingCount: 0 });
   });
 });
 

@@ -5,8 +5,10 @@ import { lazyPage } from '../platform/navigator';
 export const LiveRoomPage = lazyPage(
   () => import('./LiveRoomPage'),
   (m) => m.LiveRoomPage,
+  'LiveRoomPage',
 );
 export const ConsultRoomPage = lazyPage(
   () => import('./ConsultRoomPage'),
   (m) => m.ConsultRoomPage,
+  'ConsultRoomPage',
 );

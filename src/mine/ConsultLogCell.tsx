@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { EllipsisText } from '../components/EllipsisText';
-import { formatServerDateTime } from '../components/helpers';
+import { formatServerDateTime } from '../components/server-date';
 import type { ConsultLogModel } from '../model';
 import { ProfileAvatar } from '../components/ProfileAvatar';
 
@@ -16,7 +16,7 @@ export function ConsultLogCell({ log, onTap }: { log: ConsultLogModel; onTap: ()
         width: '100%',
         height: CELL_HEIGHT,
         px: '15px',
-        bgcolor: '#fff',
+        bgcolor: 'common.white',
         justifyContent: 'flex-start',
         textAlign: 'left',
       }}

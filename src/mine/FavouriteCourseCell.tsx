@@ -3,8 +3,8 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { CoverRow } from '../components/CoverRow';
 import { EllipsisText } from '../components/EllipsisText';
 import { widenTapArea } from '../components/tap-area';
+import { appPalette } from '../config/app-colors';
 
-const CANCEL_RED = '#f44336';
 const CANCEL_HEIGHT = 24;
 
 interface FavouriteCourseCellProps {
@@ -23,7 +23,13 @@ interface FavouriteCourseCellProps {
 export function FavouriteCourseCell(props: FavouriteCourseCellProps) {
   const { coverUrl, title, subtitle, date, onOpen, onCancel } = props;
   return (
-    <Box sx={{ position: 'relative', height: 130, borderBottom: '0.5px solid #e5e5e5' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: 130,
+        borderBottom: `0.5px solid ${appPalette.surface.cellLine}`,
+      }}
+    >
       <CoverRow coverUrl={coverUrl} onTap={onOpen}>
         <EllipsisText sx={{ fontSize: 16, fontWeight: 500, color: 'ink.strong' }}>
           {title}
@@ -46,12 +52,12 @@ export function FavouriteCourseCell(props: FavouriteCourseCellProps) {
           height: CANCEL_HEIGHT + 10,
           px: '5px',
           borderRadius: '4px',
-          color: CANCEL_RED,
+          color: 'accent.red',
           ...widenTapArea({ y: 5 }),
         }}
       >
         <StarIcon sx={{ fontSize: 18 }} />
-        <Typography sx={{ ml: '5px', fontSize: 13, color: CANCEL_RED }}>取消收藏</Typography>
+        <Typography sx={{ ml: '5px', fontSize: 13, color: 'accent.red' }}>取消收藏</Typography>
       </ButtonBase>
     </Box>
   );

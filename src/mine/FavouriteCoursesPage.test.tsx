@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
+import { fail, ok, pageOf } from '../test/replies';
 import { FavouriteCoursesPage } from './FavouriteCoursesPage';
 import { recordApiRequests, requestLines } from '../test/api-requests';
 
@@ -15,25 +16,14 @@ const favourite = (courseId: number, title: string) => ({
   created_at: '2026-11-02T08:30:00',
 });
 
-const page = (results: object[]) => ({
-  errno: 0,
-  results: { page: 1, page_size: 20, has_next: false, count: results.length, results },
-  message: '',
-  description: '',
-});
-
 /** Serves the favourites from a list that the test changes, or a failure once it is told to. */
 function favouritesServer(initial: object[]) {
   const state = { list: initial, failNext: false };
   server.use(
     http.get('*/api/course/fav_list/', () =>
-      state.failNext
-        ? HttpResponse.json({ errno: 1, results: null, message: '', description: '网络不给力' })
-        : HttpResponse.json(page(state.list)),
+      state.failNext ? fail(1, '网络不给力') : ok(pageOf(state.list)),
     ),
-    http.post('*/api/course/unfav_course/', () =>
-      HttpResponse.json({ errno: 0, results: {}, message: '', description: '' }),
-    ),
+    http.post('*/api/course/unfav_course/', () => ok({})),
   );
   return state;
 }

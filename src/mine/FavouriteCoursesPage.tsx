@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { AppTopBar } from '../components/AppTopBar';
-import { formatServerDateTime } from '../components/helpers';
+import { formatServerDateTime } from '../components/server-date';
 import { PageScaffold } from '../components/PageScaffold';
 import { StatusLine } from '../components/StatusLine';
 import { usePageRoute } from '../platform/navigator';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { overlayState } from '../components/overlay';
@@ -8,6 +8,7 @@ import { holdRequests, watchApiCalls } from '../test/api-calls';
 import { recordToasts } from '../test/overlay-regions';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
+import { fail, ok } from '../test/replies';
 import { FeedbackPage } from './FeedbackPage';
 import { recordApiRequests, requestLines } from '../test/api-requests';
 
@@ -20,11 +21,7 @@ describe('FeedbackPage', () => {
     { name: 'both, accepted', content: '  ', contact: '138', result: 'OK', sent: true },
     { name: 'both, not accepted', content: '视频卡顿', contact: '138', result: 'ok', sent: true },
   ])('with $name', async ({ content, contact, result, sent }) => {
-    server.use(
-      http.post('*/api/user/idea_back/', () =>
-        HttpResponse.json({ errno: 0, results: { result }, message: '', description: '' }),
-      ),
-    );
+    server.use(http.post('*/api/user/idea_back/', () => ok({ result })));
     const requests = recordApiRequests();
     const { navigator } = renderPage(<p>beneath</p>, { name: 'Beneath' });
     void navigator.push(() => <FeedbackPage />, { name: 'FeedbackPage' });
@@ -43,12 +40,12 @@ describe('FeedbackPage', () => {
   it.each([
     {
       name: 'taken',
-      reply: () => HttpResponse.json({ errno: 0, results: { result: 'OK' }, description: '' }),
+      reply: () => ok({ result: 'OK' }),
       result: 'succeeded',
     },
     {
       name: 'refused',
-      reply: () => HttpResponse.json({ errno: 500, results: null, description: '提交失败' }),
+      reply: () => fail(500, '提交失败'),
       result: 'failed',
     },
   ])('waits for feedback sent before leaving, $name, and says nothing', async (c) => {

@@ -6,8 +6,6 @@ import { usePageRoute } from '../platform/navigator';
 import { RoundButton } from './RoundButton';
 import { useFeedbackPageState } from './use-feedback-page-state';
 
-const FEEDBACK_BLUE = '#1e88e5';
-
 interface FeedbackFieldProps {
   label: string;
   placeholder: string;
@@ -38,10 +36,10 @@ const fieldSx = {
   py: '10px',
   fontSize: 15,
   color: 'ink.strong',
-  bgcolor: '#f5f6f8',
+  bgcolor: 'feedback.field',
   borderRadius: '8px',
   border: '1px solid transparent',
-  '&.Mui-focused': { borderColor: FEEDBACK_BLUE, bgcolor: '#fff' },
+  '&.Mui-focused': { borderColor: 'feedback.accent', bgcolor: 'common.white' },
 } as const;
 
 /** Sends a feedback text with a way to reach the student. */
@@ -83,8 +81,8 @@ export function FeedbackPage() {
           sx={{
             width: 350,
             maxWidth: '100%',
-            bgcolor: FEEDBACK_BLUE,
-            ...whenHovered({ bgcolor: '#1976d2' }),
+            bgcolor: 'feedback.accent',
+            ...whenHovered({ bgcolor: 'feedback.hovered' }),
           }}
         >
           提交

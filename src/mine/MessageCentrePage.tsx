@@ -1,9 +1,8 @@
 import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef } from 'react';
-import { AppColors, cssColor } from '../config/app-colors';
 import { AppTopBar } from '../components/AppTopBar';
-import { buildListDivider } from '../components/helpers';
+import { buildListDivider } from '../components/ListDivider';
 import { PageScaffold } from '../components/PageScaffold';
 import { StatusLine } from '../components/StatusLine';
 import { VirtualRows } from '../components/virtual-rows';
@@ -45,7 +44,7 @@ export function MessageCentrePage() {
               <KeyboardArrowRightIcon sx={{ color: 'ink.faint', fontSize: 20 }} />
             </Box>
             <Box sx={{ height: 15 }} />
-            <Box sx={{ height: 0.5, bgcolor: cssColor(AppColors.lightGrey) }} />
+            <Box sx={{ height: 0.5, bgcolor: 'surface.lightGrey' }} />
           </ButtonBase>
         ))}
       </nav>

@@ -1,42 +1,45 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { session } from '../store/session';
 import { fakePlatform } from '../test/fake-platform';
 import { server } from '../test/msw';
 import { renderPage } from '../test/render';
+import { fail, ok } from '../test/replies';
 import { signInStudent } from '../test/api-requests';
 import { MineTab } from './MineTab';
 
-const profileReply = (reply: object) =>
-  server.use(http.get('*/api/user/my_info/', () => HttpResponse.json(reply)));
+const profileReply = (reply: () => Response) => server.use(http.get('*/api/user/my_info/', reply));
 
 describe('MineTab', () => {
   it.each([
     {
       name: 'a profile with the service number',
-      reply: { errno: 0, results: { nickname: '小林', offical_phone: 12345 } },
+      reply: () => ok({ nickname: '小林', offical_phone: 12345 }),
+      shown: '小林',
       header: '小林',
       dialled: ['tel://12345'],
     },
     {
       name: 'a profile without one',
-      reply: { errno: 0, results: { nickname: '小林' } },
+      reply: () => ok({ nickname: '小林' }),
+      shown: '小林',
       header: '小林',
       dialled: [],
     },
     {
       name: 'no profile (the request failed)',
-      reply: { errno: 500, results: null, description: '服务器开小差了' },
+      reply: () => fail(500, '服务器开小差了'),
+      shown: '服务器开小差了',
       header: '未登录',
       dialled: [],
     },
-  ])('"联系我们" with $name dials $dialled', async ({ reply, header, dialled }) => {
-    profileReply({ message: '', description: '', ...reply });
+  ])('"联系我们" with $name dials $dialled', async ({ reply, shown, header, dialled }) => {
+    profileReply(reply);
     renderPage(<MineTab />);
-    if (reply.errno === 0) expect(await screen.findByText(header)).toBeVisible();
-    else expect(await screen.findByText('服务器开小差了')).toBeVisible();
+    // The profile's name, or the failure's toast.
+    expect(await screen.findByText(shown)).toBeVisible();
     expect(screen.getByText(header)).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: '联系我们' }));

@@ -1,14 +1,13 @@
 import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import { AppColors, cssColor } from '../config/app-colors';
 import { EllipsisText } from '../components/EllipsisText';
 import { StatusLine } from '../components/StatusLine';
 import { usePageRoute } from '../platform/navigator';
 import { openPersonalInfoPage, openSettingsPage } from './mine-routes';
 import { ProfileAvatar } from '../components/ProfileAvatar';
 import { useMineTabState, type MineEntry } from './use-mine-tab-state';
+import { appPalette } from '../config/app-colors';
 
-const BAND_COLOR = '#1b62f1';
 const STACK_HEIGHT = 400;
 const BAND_HEIGHT = 270;
 const CARD_TOP = STACK_HEIGHT - 235;
@@ -26,10 +25,10 @@ export function MineTab() {
     <Box
       component="main"
       aria-label="我的"
-      sx={{ position: 'absolute', inset: 0, bgcolor: '#fff', overflow: 'hidden' }}
+      sx={{ position: 'absolute', inset: 0, bgcolor: 'common.white', overflow: 'hidden' }}
     >
       <Box sx={{ position: 'relative', height: STACK_HEIGHT, overflow: 'hidden' }}>
-        <Box sx={{ position: 'absolute', inset: 0, height: BAND_HEIGHT, bgcolor: BAND_COLOR }} />
+        <Box sx={{ position: 'absolute', inset: 0, height: BAND_HEIGHT, bgcolor: 'mine.band' }} />
         <Box
           aria-hidden
           sx={{
@@ -37,7 +36,7 @@ export function MineTab() {
             width: 350,
             height: 350,
             borderRadius: '50%',
-            bgcolor: cssColor(AppColors.primary),
+            bgcolor: 'primary.main',
             top: -170,
             right: -150,
           }}
@@ -45,7 +44,7 @@ export function MineTab() {
         <IconButton
           aria-label="设置"
           onClick={() => openSettingsPage(navigator)}
-          sx={{ position: 'absolute', top: 6, right: 4, p: '12px', color: '#fff' }}
+          sx={{ position: 'absolute', top: 6, right: 4, p: '12px', color: 'common.white' }}
         >
           <SettingsIcon />
         </IconButton>
@@ -62,7 +61,7 @@ export function MineTab() {
         >
           <ProfileAvatar url={profile?.avatar_url} size={60} />
           <Box sx={{ width: 10, flexShrink: 0 }} />
-          <EllipsisText sx={{ fontSize: 20, fontWeight: 600, color: '#fff' }}>
+          <EllipsisText sx={{ fontSize: 20, fontWeight: 600, color: 'common.white' }}>
             {profile ? (profile.nickname ?? '') : '未登录'}
           </EllipsisText>
         </ButtonBase>
@@ -73,9 +72,9 @@ export function MineTab() {
             left: CARD_SIDE,
             right: CARD_SIDE,
             height: 235,
-            bgcolor: '#fff',
+            bgcolor: 'common.white',
             borderRadius: '10px',
-            boxShadow: '0 4px 16px rgba(27, 98, 241, 0.12)',
+            boxShadow: `0 4px 16px ${appPalette.mine.cardShadow}`,
           }}
         >
           <Box

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { EllipsisText } from '../components/EllipsisText';
-import { formatServerDateTime } from '../components/helpers';
+import { formatServerDateTime } from '../components/server-date';
 
 export const NOTICE_ICON = 'assets/images/mine/system_msg_icon.png';
 
@@ -14,7 +14,7 @@ interface NoticeCellProps {
 /** One notice: its title and date over its text. It reacts to no tap. */
 export function NoticeCell({ title, date, content }: NoticeCellProps) {
   return (
-    <Box component="article" sx={{ bgcolor: '#fff', px: '15px', py: '14px' }}>
+    <Box component="article" sx={{ bgcolor: 'common.white', px: '15px', py: '14px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <img src={NOTICE_ICON} alt="" width={16} height={16} />
         <Box sx={{ flex: 1, minWidth: 0, ml: '10px' }}>

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../test/msw';
 import { renderPage } from '../test/render';
+import { ok, pageOf } from '../test/replies';
 import { NoticeListPage } from './NoticeListPage';
 import { COURSE_NOTICES, SYSTEM_NOTICES } from './notices';
 
@@ -12,13 +13,7 @@ function serveNotices() {
     { id: 1, type_name: '活动通知', content: '直播预约', created_at: '2026-10-15T12:00:00+08:00' },
     { id: 2, type_name: '活动通知', content: '讲义更新', created_at: '31/13/2025 25:61 下午' },
   ];
-  const reply = () =>
-    HttpResponse.json({
-      errno: 0,
-      results: { page: 1, page_size: 20, has_next: false, count: 2, results: notices },
-      message: '',
-      description: '',
-    });
+  const reply = () => ok(pageOf(notices));
   server.use(http.get('*/api/notify/system/', reply), http.get('*/api/notify/official/', reply));
 }
 

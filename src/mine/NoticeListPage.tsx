@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Fragment } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
-import { buildListDivider } from '../components/helpers';
+import { buildListDivider } from '../components/ListDivider';
 import { PageScaffold } from '../components/PageScaffold';
 import { StatusLine } from '../components/StatusLine';
 import { NoticeCell } from './NoticeCell';

@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
 import { overlayState } from '../components/overlay';
 import { server } from '../test/msw';
 import { fakePlatform } from '../test/fake-platform';
 import { renderPage, routeNames } from '../test/render';
-import { recordApiRequests, signInStudent, type SeenRequest } from '../test/api-requests';
+import { fail } from '../test/replies';
+import { paramsTo, recordApiRequests, signInStudent, type SeenRequest } from '../test/api-requests';
 import { PersonalInfoPage } from './PersonalInfoPage';
 import { AVATAR_UPLOAD_FAILED } from './personal-info-save';
 import { findPageAlert, pageAlerts } from '../test/overlay-regions';
@@ -15,8 +16,7 @@ import { findPageAlert, pageAlerts } from '../test/overlay-regions';
 /** The address prefix under which the fake server serves uploads. */
 const UPLOADS = `${settings.apiBaseUrl}/media/uploads/`;
 
-const savesOf = (seen: readonly SeenRequest[]) =>
-  seen.filter((entry) => entry.path === '/api/user/personal_info/').map((entry) => entry.params);
+const savesOf = (seen: readonly SeenRequest[]) => paramsTo(seen, '/api/user/personal_info/');
 
 async function openLoadedPage() {
   const seen = recordApiRequests();
@@ -138,11 +138,7 @@ describe('PersonalInfoPage without a profile', () => {
     await signInStudent();
     let failures = 1;
     server.use(
-      http.get('*/api/user/my_info/', () =>
-        failures-- > 0
-          ? HttpResponse.json({ errno: 500, results: null, message: '', description: '服务器忙' })
-          : undefined,
-      ),
+      http.get('*/api/user/my_info/', () => (failures-- > 0 ? fail(500, '服务器忙') : undefined)),
     );
     renderPage(<PersonalInfoPage />, { name: 'PersonalInfoPage' });
     const problem = await findPageAlert();

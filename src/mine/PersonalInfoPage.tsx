@@ -1,7 +1,7 @@
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
-import { buildListDivider } from '../components/helpers';
+import { buildListDivider } from '../components/ListDivider';
 import { PageScaffold } from '../components/PageScaffold';
 import { StatusLine } from '../components/StatusLine';
 import { usePageRoute } from '../platform/navigator';

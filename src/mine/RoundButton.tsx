@@ -20,7 +20,7 @@ export function RoundButton({ onClick, disabled, fullWidth, sx, children }: Roun
       fullWidth={fullWidth}
       disabled={disabled}
       onClick={onClick}
-      sx={{ height: 44, borderRadius: '22px', fontSize: 16, color: '#fff', ...sx }}
+      sx={{ height: 44, borderRadius: '22px', fontSize: 16, color: 'common.white', ...sx }}
     >
       {children}
     </Button>

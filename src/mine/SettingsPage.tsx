@@ -2,31 +2,40 @@ import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
 import { Box, ButtonBase, DialogContentText, Typography } from '@mui/material';
 import { Fragment, useState } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
-import { createHeldDivider, heldDividerSeparator } from '../components/helpers';
+import { buildListDivider, heldDividerSeparator } from '../components/ListDivider';
 import { PageScaffold } from '../components/PageScaffold';
-import { showAlertDialog, usePageRoute, type NavigatorState } from '../platform/navigator';
+import {
+  AlertDialog,
+  routeTo,
+  showDialog,
+  usePageRoute,
+  type NavigatorState,
+} from '../platform/navigator';
 import { cancelAccountText } from './cancel-account-text';
 import { RoundButton } from './RoundButton';
 import { useSettingsPageState } from './use-settings-page-state';
 
 const CONFIRM = 'confirm';
 
-/** The cancellation dialog: settles true for "确定"; "取消", back or a tap outside close it. */
-async function confirmCancelAccount(navigator: NavigatorState): Promise<boolean> {
-  const choice = await showAlertDialog<typeof CONFIRM>(
-    navigator,
-    {
-      title: cancelAccountText.title,
-      content: (
+function CancelAccountDialog() {
+  return (
+    <AlertDialog<typeof CONFIRM>
+      title={cancelAccountText.title}
+      content={
         <>
           <DialogContentText>{cancelAccountText.howTo}</DialogContentText>
           <DialogContentText sx={{ mt: 1 }}>{cancelAccountText.whatConfirmDoes}</DialogContentText>
         </>
-      ),
-      actions: [{ label: '确定', value: CONFIRM }, { label: '取消' }],
-    },
-    { name: 'CancelAccountDialog' },
+      }
+      actions={[{ label: '确定', value: CONFIRM }, { label: '取消' }]}
+    />
   );
+}
+CancelAccountDialog.routeName = 'CancelAccountDialog';
+
+/** The cancellation dialog: settles true for "确定"; "取消", back or a tap outside close it. */
+async function confirmCancelAccount(navigator: NavigatorState): Promise<boolean> {
+  const choice = await showDialog<typeof CONFIRM>(navigator, routeTo(CancelAccountDialog));
   return choice === CONFIRM;
 }
 
@@ -37,7 +46,7 @@ export function SettingsPage() {
     confirmCancelAccount(navigator),
   );
   // One divider for every gap of the list, made when the page is.
-  const [separator] = useState(() => heldDividerSeparator(createHeldDivider()));
+  const [separator] = useState(() => heldDividerSeparator(buildListDivider()));
   const rowTitles = titles.slice(0, 5);
 
   return (
@@ -45,7 +54,7 @@ export function SettingsPage() {
       <Box component="ul" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
         {rowTitles.map((title, index) => (
           <Fragment key={title}>
-            {index > 0 && <li aria-hidden>{separator(undefined, index - 1)}</li>}
+            {index > 0 && <li aria-hidden>{separator()}</li>}
             <li>
               <ButtonBase
                 onClick={() => onRowTap(index)}
@@ -59,7 +68,7 @@ export function SettingsPage() {
             </li>
           </Fragment>
         ))}
-        <li aria-hidden>{separator(undefined, rowTitles.length - 1)}</li>
+        <li aria-hidden>{separator()}</li>
         <li>
           <Box sx={{ px: '20px', pt: '40px' }}>
             <RoundButton fullWidth onClick={logout}>

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../model/json';
+import { pageOf } from '../test/replies';
 import { noticeEntries } from './notices';
 
-/** A paging envelope as the JSON reader gives it. */
-const envelope = (results: unknown[]) =>
-  parseJson(JSON.stringify({ page: 1, page_size: 20, has_next: false, count: 1, results }));
+/** A page of notices as the JSON reader gives it. */
+const envelope = (results: unknown[]) => parseJson(JSON.stringify(pageOf(results)));
 
 describe('noticeEntries', () => {
   it.each([

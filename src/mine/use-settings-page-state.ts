@@ -1,5 +1,5 @@
 import { useRequestGuard } from '../components/request-guard';
-import { LOGIN_ROUTE_NAME, loginRouteBuilder } from '../net/login-route';
+import { loginRouteBuilder } from '../net/login-route';
 import type { NavigatorState } from '../platform/navigator';
 import { session } from '../store/session';
 import { openAgreementPage, openBindPhonePage, openPersonalInfoPage } from './mine-routes';
@@ -27,7 +27,7 @@ export function useSettingsPageState(
   const signOutToLogin = () =>
     guard(async () => {
       await session.signOut();
-      void navigator.push(loginRouteBuilder, { name: LOGIN_ROUTE_NAME });
+      void navigator.push(loginRouteBuilder);
     });
 
   const logout = signOutToLogin;

@@ -1,4 +1,5 @@
 import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { fail } from './envelope';
 import { resettable } from './fake-db';
 import { readParams, textParam } from './params';
 
@@ -39,10 +40,10 @@ export function echoSecretsHandler(handlers: readonly RequestHandler[]): Request
     const params = await readParams(request.clone());
     if (path === '/api/order/' && token) return debugPage(path, token);
     if (path === '/api/course_video/live_notice/' && token) {
-      return refusal(403, `令牌 ${token} 已失效`);
+      return fail(403, `令牌 ${token} 已失效`);
     }
     if (path === '/api/action_verify/' && 'new_phone' in params) {
-      return refusal(400, `验证码 ${textParam(params, 'code')} 错误`);
+      return fail(400, `验证码 ${textParam(params, 'code')} 错误`);
     }
     const response = await getResponse([...handlers], request);
     if (!response || !/json/.test(response.headers.get('content-type') ?? '')) return response;
@@ -72,10 +73,6 @@ function remember(path: string, reply: Record<string, unknown>) {
   if (path === '/api/qiniu/token/' && typeof results?.token === 'string') {
     echo.current.uploadToken = results.token;
   }
-}
-
-function refusal(errno: number, description: string) {
-  return HttpResponse.json({ errno, results: null, message: 'error', description });
 }
 
 /** A web framework's debug page for a crash, which lists the request's headers. */

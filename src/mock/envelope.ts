@@ -10,19 +10,24 @@ export interface Envelope {
   description: string;
 }
 
+/** The envelope of a successful reply carrying `results`, as they are. */
+export function okEnvelope(results: unknown): Envelope {
+  return { errno: 0, results, message: 'ok', description: '' };
+}
+
+/** The envelope of a refusal with an error code and the text the app shows. */
+export function failEnvelope(errno: number, description: string): Envelope {
+  return { errno, results: null, message: 'error', description };
+}
+
 /** A successful reply carrying `results`. */
 export function ok(results: unknown): HttpResponse<Envelope> {
-  return HttpResponse.json({
-    errno: 0,
-    results: shownAddresses(shownTexts(results)),
-    message: 'ok',
-    description: '',
-  });
+  return HttpResponse.json(okEnvelope(shownAddresses(shownTexts(results))));
 }
 
 /** A reply with an error code and the text the app shows (HTTP 200 unless a status is given). */
 export function fail(errno: number, description: string, status = 200): HttpResponse<Envelope> {
-  return HttpResponse.json({ errno, results: null, message: 'error', description }, { status });
+  return HttpResponse.json(failEnvelope(errno, description), { status });
 }
 
 /** The answer to a request that needs a signed-in user and has none. */

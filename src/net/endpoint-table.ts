@@ -10,7 +10,8 @@ export const LIVE_NOT_STARTED_TEXT = '直播还未开始';
  */
 export type ErrorMode = 'toast' | 'hideOnly' | 'toastOnly' | 'ignore' | { fixedToast: string };
 
-export interface EndpointSpec {
+/** One row of the endpoint table: how the request routine sends a call and handles its failure. */
+export interface EndpointRow {
   readonly method: Method;
   /** Under the API base URL; every "{id}" is filled with the call's id. */
   readonly path: string;
@@ -27,14 +28,14 @@ export interface EndpointSpec {
 }
 
 /** An endpoint whose path is picked by a truth value. */
-export interface ToggleSpec {
-  readonly whenTrue: EndpointSpec;
-  readonly whenFalse: EndpointSpec;
+export interface ToggleRow {
+  readonly whenTrue: EndpointRow;
+  readonly whenFalse: EndpointRow;
 }
 
-type Overrides = Partial<Pick<EndpointSpec, 'loading' | 'errorMode'>>;
+type Overrides = Partial<Pick<EndpointRow, 'loading' | 'errorMode'>>;
 
-const get = (path: string, overrides: Overrides = {}): EndpointSpec => ({
+const get = (path: string, overrides: Overrides = {}): EndpointRow => ({
   method: Method.get,
   path,
   loading: true,
@@ -48,7 +49,7 @@ const get = (path: string, overrides: Overrides = {}): EndpointSpec => ({
 const post = (
   path: string,
   overrides: Overrides & { extras?: boolean; write?: boolean } = {},
-): EndpointSpec => ({
+): EndpointRow => ({
   ...get(path),
   method: Method.post,
   write: true,
@@ -74,7 +75,7 @@ export const endpointTable = {
   toggleCourseFavourite: {
     whenTrue: post('/api/course/fav_course/'),
     whenFalse: post('/api/course/unfav_course/'),
-  } satisfies ToggleSpec,
+  } satisfies ToggleRow,
   fetchVideoSection: get('/api/course_video/{id}/get_section/', { errorMode: 'hideOnly' }),
   fetchUpgradeInfo: post('/api/app/upgrade/', { ...quiet, ...ask }),
   fetchIndex: get('/api/index/', quiet),
@@ -92,7 +93,7 @@ export const endpointTable = {
   toggleQuestionFavourite: {
     whenTrue: post('/api/question/{id}/un_fav/'),
     whenFalse: post('/api/question/{id}/fav/'),
-  } satisfies ToggleSpec,
+  } satisfies ToggleRow,
   submitAnswerList: post('/api/question/answer_list/'),
   submitQuestionAnswer: post('/api/question/{id}/answer/'),
   fetchQuestionTitles: get('/api/q_title/'),

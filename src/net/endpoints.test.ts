@@ -12,8 +12,9 @@ import type { ReplyReader } from './endpoints';
 import { MyInfoModel } from '../model';
 import { REPLY_FORMAT_TEXT } from './call-outcome';
 import { HttpManager } from './http-manager';
-import { answerAll, failBody, okBody } from './test-server';
+import { answerAll } from './test-server';
 import { server } from '../test/msw';
+import { failBody, okBody, okEnvelope } from '../test/replies';
 
 /** Runs one call to its end; the request routine's promise tells when it is over. */
 async function run(call: EndpointCase['call']) {
@@ -45,7 +46,7 @@ describe('endpoint functions', () => {
 
   it.each(rows)('$name', async (r) => {
     const results: JsonValue = { from: r.name };
-    const reply = { errno: 0, results, message: 'ok', description: '' };
+    const reply = okEnvelope(results);
     const seen = answerAll({ body: JSON.stringify(reply) });
 
     const success = await run(r.call);

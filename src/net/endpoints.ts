@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { dismissLoading, showErrorToast, showLoading } from '../components/overlay';
 import type { JsonValue } from '../model/json';
-import { endpointTable as table, type EndpointSpec, type ToggleSpec } from './endpoint-table';
+import { endpointTable as table, type EndpointRow, type ToggleRow } from './endpoint-table';
 import type { Reply } from './call-outcome';
 import { HttpManager, Method, type ErrorCallback, type Params } from './http-manager';
 
@@ -18,7 +18,7 @@ export type ReplyReader<T> = (value: JsonValue) => T;
 /**
  * The last, optional argument of every endpoint function: the asking page's `LatestCall`, or
  * anything else that carries its signal. The signal aborts when the page closes: a read is then
- * cut off without a word, and a write (see `EndpointSpec.write`) still goes and still reads its
+ * cut off without a word, and a write (see `EndpointRow.write`) still goes and still reads its
  * success, but shows nothing.
  */
 export interface CallOptions {
@@ -31,13 +31,13 @@ interface CallArguments<T> {
   read?: ReplyReader<T>;
 }
 
-function endpointUrl(endpoint: EndpointSpec, id: string | undefined): string {
+function endpointUrl(endpoint: EndpointRow, id: string | undefined): string {
   const path =
     id === undefined ? endpoint.path : endpoint.path.replaceAll('{id}', encodeURIComponent(id));
   return settings.apiBaseUrl + path;
 }
 
-function errorCallback(endpoint: EndpointSpec): ErrorCallback {
+function errorCallback(endpoint: EndpointRow): ErrorCallback {
   const mode = endpoint.errorMode;
   return (text) => {
     if (mode === 'ignore') return;
@@ -52,7 +52,7 @@ function errorCallback(endpoint: EndpointSpec): ErrorCallback {
  * the reply (see `Reply`); it never rejects. A page awaits it, or hands it to `useLoad`.
  */
 function callEndpoint<T>(
-  endpoint: EndpointSpec,
+  endpoint: EndpointRow,
   { id, params, read }: CallArguments<T>,
   { signal }: CallOptions = {},
 ): Promise<Reply<T>> {
@@ -75,31 +75,31 @@ function callEndpoint<T>(
 }
 
 const withParams =
-  (endpoint: EndpointSpec) =>
+  (endpoint: EndpointRow) =>
   <T>(params: Params, read: ReplyReader<T>, options?: CallOptions): Promise<Reply<T>> =>
     callEndpoint(endpoint, { params, read }, options);
 
 const withIdAndParams =
-  (endpoint: EndpointSpec) =>
+  (endpoint: EndpointRow) =>
   <T>(id: string, params: Params, read: ReplyReader<T>, options?: CallOptions): Promise<Reply<T>> =>
     callEndpoint(endpoint, { id, params, read }, options);
 
 const withId =
-  (endpoint: EndpointSpec) =>
+  (endpoint: EndpointRow) =>
   <T>(id: string, read: ReplyReader<T>, options?: CallOptions): Promise<Reply<T>> =>
     callEndpoint(endpoint, { id, read }, options);
 
 const withReader =
-  (endpoint: EndpointSpec) =>
+  (endpoint: EndpointRow) =>
   <T>(read: ReplyReader<T>, options?: CallOptions): Promise<Reply<T>> =>
     callEndpoint(endpoint, { read }, options);
 
 const withParamsOnly =
-  (endpoint: EndpointSpec) =>
+  (endpoint: EndpointRow) =>
   (params: Params, options?: CallOptions): Promise<Reply<undefined>> =>
     callEndpoint<undefined>(endpoint, { params }, options);
 
-const pick = (toggle: ToggleSpec, on: boolean) => (on ? toggle.whenTrue : toggle.whenFalse);
+const pick = (toggle: ToggleRow, on: boolean) => (on ? toggle.whenTrue : toggle.whenFalse);
 
 export const fetchCourseSectionList = withParams(table.fetchCourseSectionList);
 export const sendConsultMessage = withIdAndParams(table.sendConsultMessage);

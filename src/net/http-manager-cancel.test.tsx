@@ -10,9 +10,9 @@ import { fakeLog } from '../test/fake-log';
 import { fakePlatform } from '../test/fake-platform';
 import { server } from '../test/msw';
 import { renderPage, routeNames } from '../test/render';
+import { failBody, okBody } from '../test/replies';
 import { HttpManager, type RequestOptions } from './http-manager';
 import { setLoginRouteBuilder } from './login-route';
-import { failBody, okBody } from './test-server';
 
 const URL = `${settings.apiBaseUrl}/api/user/my_info/`;
 

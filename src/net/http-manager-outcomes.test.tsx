@@ -6,9 +6,10 @@ import { CategoryPageModel } from '../model';
 import { JsonBigInteger, type JsonObject } from '../model/json';
 import { StorageManager } from '../store/storage-manager';
 import { renderPage, routeNames } from '../test/render';
+import { failBody } from '../test/replies';
 import { HttpManager } from './http-manager';
 import { setLoginRouteBuilder } from './login-route';
-import { answerAll, failBody, type CannedReply } from './test-server';
+import { answerAll, type CannedReply } from './test-server';
 import { fakeLog } from '../test/fake-log';
 
 const API = settings.apiBaseUrl;

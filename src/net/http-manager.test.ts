@@ -8,7 +8,8 @@ import { overrideTargetPlatform } from '../platform/platform-info/platform-info'
 import { StorageManager } from '../store/storage-manager';
 import { server } from '../test/msw';
 import { HttpManager, type Params } from './http-manager';
-import { answerAll, okBody } from './test-server';
+import { okBody } from '../test/replies';
+import { answerAll } from './test-server';
 import { fakeLog } from '../test/fake-log';
 
 const API = settings.apiBaseUrl;

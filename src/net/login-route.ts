@@ -22,6 +22,7 @@ export function setLoginRouteBuilder(builder: PageBuilder | undefined): void {
 export function loginRouteBuilder(): ReactNode {
   return installed ? installed() : null;
 }
+loginRouteBuilder.routeName = LOGIN_ROUTE_NAME;
 
 /**
  * Opens the login page over the current pages. Several replies that say "not signed in" can
@@ -38,5 +39,5 @@ export function pushLoginRoute(): void {
     return;
   }
   if (navigator.top?.options.name === LOGIN_ROUTE_NAME) return;
-  void navigator.push(loginRouteBuilder, { name: LOGIN_ROUTE_NAME });
+  void navigator.push(loginRouteBuilder);
 }

@@ -45,12 +45,3 @@ export function answerAll(
   );
   return seen;
 }
-
-/** The text of a success envelope around `results`. */
-export function okBody(results: unknown): string {
-  return JSON.stringify({ errno: 0, results, message: 'ok', description: '' });
-}
-
-export function failBody(errno: number, description: string): string {
-  return JSON.stringify({ errno, results: null, message: 'error', description });
-}

@@ -13,9 +13,8 @@ import {
   type ReactNode,
 } from 'react';
 import type { ControlsCore } from './use-controls-core';
+import { appPalette } from '../config/app-colors';
 
-/** Tint over the picture while the controls show: black at alpha 0x54. */
-const SHOWN_TINT = 'rgba(0, 0, 0, 0.329)';
 const FADE = 'opacity 300ms ease';
 const BOTTOM_BAR_HEIGHT = 48;
 
@@ -66,11 +65,13 @@ export function ControlsOverlay({ core, bar }: ControlsOverlayProps) {
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#fff',
+          color: 'common.white',
         }}
       >
-        <ErrorIcon sx={{ fontSize: 42, color: '#fff' }} />
-        <Typography sx={{ mt: '10px', fontSize: 14, color: '#fff' }}>播放视频失败</Typography>
+        <ErrorIcon sx={{ fontSize: 42, color: 'common.white' }} />
+        <Typography sx={{ mt: '10px', fontSize: 14, color: 'common.white' }}>
+          播放视频失败
+        </Typography>
       </Box>
     );
   }
@@ -114,15 +115,20 @@ export function ControlsOverlay({ core, bar }: ControlsOverlayProps) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: hidden ? 'transparent' : SHOWN_TINT,
+        bgcolor: hidden ? 'transparent' : 'shade.controls',
         transition: 'background-color 300ms ease',
         outline: 'none',
-        '&:focus-visible': { boxShadow: 'inset 0 0 0 2px #fff' },
+        '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${appPalette.common.white}` },
       }}
     >
       {value.isBuffering ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={44} thickness={4} sx={{ color: '#fff' }} aria-label="缓冲中" />
+          <CircularProgress
+            size={44}
+            thickness={4}
+            sx={{ color: 'common.white' }}
+            aria-label="缓冲中"
+          />
         </Box>
       ) : (
         <Box
@@ -143,10 +149,10 @@ export function ControlsOverlay({ core, bar }: ControlsOverlayProps) {
               justifyContent: 'center',
               opacity: showBadge ? 0.9 : 0,
               transition: FADE,
-              boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
+              boxShadow: `0 2px 8px ${appPalette.shade.playShadow}`,
             }}
           >
-            <PlayArrowIcon sx={{ fontSize: 32, color: '#fff' }} />
+            <PlayArrowIcon sx={{ fontSize: 32, color: 'common.white' }} />
           </Box>
         </Box>
       )}
@@ -162,7 +168,7 @@ export function ControlsOverlay({ core, bar }: ControlsOverlayProps) {
           px: '4px',
           opacity: hidden ? 0 : 1,
           transition: FADE,
-          background: 'linear-gradient(to top, rgba(0, 0, 0, 0.45), transparent)',
+          background: `linear-gradient(to top, ${appPalette.shade.controlsGradient}, transparent)`,
         }}
       >
         {bar}
@@ -202,7 +208,7 @@ export function BarIconButton({ label, onTap, children }: BarIconButtonProps) {
     <IconButton
       aria-label={label}
       onClick={ownTap(onTap)}
-      sx={{ color: '#fff', p: '10px', minWidth: 44, minHeight: 44, flexShrink: 0 }}
+      sx={{ color: 'common.white', p: '10px', minWidth: 44, minHeight: 44, flexShrink: 0 }}
     >
       {children}
     </IconButton>
@@ -215,7 +221,7 @@ export function BarTime({ label, children }: { label: string; children: string }
     <Typography
       aria-label={label}
       sx={{
-        color: '#fff',
+        color: 'common.white',
         fontSize: 14,
         flexShrink: 0,
         mx: '4px',

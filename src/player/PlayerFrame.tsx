@@ -85,7 +85,7 @@ export function PlayerFrame({ controller, children }: PlayerFrameProps) {
         data-testid="player-frame"
         data-fullscreen={isFullScreen ? 'true' : 'false'}
         sx={{
-          bgcolor: '#000',
+          bgcolor: 'common.black',
           overflow: 'hidden',
           ...(isFullScreen
             ? {

@@ -3,10 +3,6 @@ import { useState } from 'react';
 import { MICROS_PER_SECOND, type VideoValue } from '../platform/video-engine/video-engine';
 import { usePlayerFrame, useVideoValue } from './PlayerFrame';
 
-/** Colours of the bar over the dark picture. */
-const PLAYED_COLOR = 'primary.main';
-const BUFFERED_COLOR = 'rgba(255, 255, 255, 0.5)';
-const BACKGROUND_COLOR = 'rgba(255, 255, 255, 0.24)';
 const TRACK_HEIGHT = 3;
 
 interface PlayerProgressBarProps {
@@ -49,7 +45,7 @@ export function PlayerProgressBar({ onDragStart, onDragEnd }: PlayerProgressBarP
           height: TRACK_HEIGHT,
           mt: `${-TRACK_HEIGHT / 2}px`,
           width: `${bufferedShare(value) * 100}%`,
-          bgcolor: BUFFERED_COLOR,
+          bgcolor: 'veil.buffered',
           borderRadius: TRACK_HEIGHT,
           pointerEvents: 'none',
         }}
@@ -73,21 +69,21 @@ export function PlayerProgressBar({ onDragStart, onDragEnd }: PlayerProgressBarP
         }}
         onClick={(event) => event.stopPropagation()}
         sx={{
-          color: PLAYED_COLOR,
+          color: 'primary.main',
           height: TRACK_HEIGHT,
           // The thin track takes taps over most of the bar's height.
           py: '22px',
           '@media (pointer: coarse)': { py: '22px' },
-          '& .MuiSlider-rail': { bgcolor: BACKGROUND_COLOR, opacity: 1 },
+          '& .MuiSlider-rail': { bgcolor: 'veil.pressed', opacity: 1 },
           '& .MuiSlider-track': { border: 'none' },
           '& .MuiSlider-thumb': {
             width: 12,
             height: 12,
-            bgcolor: '#fff',
+            bgcolor: 'common.white',
             '&::before': { boxShadow: 'none' },
           },
-          '&.Mui-disabled': { color: PLAYED_COLOR },
-          '&.Mui-disabled .MuiSlider-thumb': { bgcolor: 'rgba(255, 255, 255, 0.6)' },
+          '&.Mui-disabled': { color: 'primary.main' },
+          '&.Mui-disabled .MuiSlider-thumb': { bgcolor: 'veil.disabledThumb' },
         }}
       />
     </Box>

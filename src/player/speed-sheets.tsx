@@ -1,7 +1,13 @@
 import CheckIcon from '@mui/icons-material/Check';
 import { Box, ButtonBase, List, ListItemButton, ListItemText, Typography } from '@mui/material';
-import { showModalBottomSheet, usePageRoute, type NavigatorState } from '../platform/navigator';
+import {
+  routeTo,
+  showModalBottomSheet,
+  usePageRoute,
+  type NavigatorState,
+} from '../platform/navigator';
 import { targetPlatform } from '../platform/platform-info/platform-info';
+import { appPalette } from '../config/app-colors';
 
 /** The speeds offered, slowest first. */
 const PLAYBACK_SPEEDS = [0.25, 0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
@@ -48,8 +54,6 @@ function PlaybackSpeedListSheet({ speeds, current }: SpeedSheetProps) {
   );
 }
 
-const ACTION_BLUE = '#007aff';
-
 /** The sheet elsewhere: a rounded group of actions, the current speed marked, no cancel. */
 function PlaybackSpeedActionSheet({ speeds, current }: SpeedSheetProps) {
   const { pop } = usePageRoute();
@@ -63,7 +67,7 @@ function PlaybackSpeedActionSheet({ speeds, current }: SpeedSheetProps) {
         sx={{
           borderRadius: '14px',
           overflow: 'hidden',
-          bgcolor: 'rgba(249, 249, 249, 0.94)',
+          bgcolor: 'sheet.fill',
           backdropFilter: 'blur(20px)',
         }}
       >
@@ -78,18 +82,28 @@ function PlaybackSpeedActionSheet({ speeds, current }: SpeedSheetProps) {
               display: 'flex',
               justifyContent: 'center',
               gap: '6px',
-              borderTop: index === 0 ? 'none' : '0.5px solid rgba(60, 60, 67, 0.29)',
-              color: ACTION_BLUE,
+              borderTop: index === 0 ? 'none' : `0.5px solid ${appPalette.sheet.line}`,
+              color: 'sheet.action',
             }}
           >
             {speed === current && <CheckIcon sx={{ fontSize: 20 }} />}
-            <Typography sx={{ fontSize: 20, color: ACTION_BLUE }}>{speedText(speed)}</Typography>
+            <Typography sx={{ fontSize: 20, color: 'sheet.action' }}>{speedText(speed)}</Typography>
           </ButtonBase>
         ))}
       </Box>
     </Box>
   );
 }
+
+/** The platform's own kind of sheet. */
+function PlaybackSpeedSheet(props: SpeedSheetProps) {
+  return targetPlatform() === 'android' ? (
+    <PlaybackSpeedListSheet {...props} />
+  ) : (
+    <PlaybackSpeedActionSheet {...props} />
+  );
+}
+PlaybackSpeedSheet.routeName = 'PlaybackSpeedSheet';
 
 /**
  * Lets the student pick a speed in the platform's own kind of sheet; settles with the speed, or
@@ -99,10 +113,8 @@ export function pickPlaybackSpeed(
   navigator: NavigatorState,
   current: number,
 ): Promise<number | undefined> {
-  const Sheet = targetPlatform() === 'android' ? PlaybackSpeedListSheet : PlaybackSpeedActionSheet;
   return showModalBottomSheet<number>(
     navigator,
-    () => <Sheet speeds={PLAYBACK_SPEEDS} current={current} />,
-    { name: 'PlaybackSpeedSheet' },
+    routeTo(PlaybackSpeedSheet, { speeds: PLAYBACK_SPEEDS, current }),
   );
 }

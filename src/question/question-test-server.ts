@@ -1,28 +1,25 @@
 import { http, HttpResponse } from 'msw';
-import { recordApiRequests } from '../test/api-requests';
 import { server } from '../test/msw';
+import { ok, okEnvelope } from '../test/replies';
 
-/** Test support for the question-bank pages: canned replies and a count of the requests sent. */
-
-export function okEnvelope(results: unknown) {
-  return HttpResponse.json({ errno: 0, results, message: 'ok', description: '' });
-}
-
-/** The server's reply to a request it refused, with the text the app shows. */
-export function failureEnvelope(description: string) {
-  return HttpResponse.json({ errno: 500, results: null, message: '', description });
-}
+/** Test support for the question-bank pages: canned replies and their subjects. */
 
 /** Answers GET `path` with the successive results (the last one again once they run out). */
 export function serveResults(path: string, ...replies: unknown[]): void {
   let next = 0;
-  server.use(http.get(`*${path}`, () => okEnvelope(replies[Math.min(next++, replies.length - 1)])));
+  server.use(http.get(`*${path}`, () => ok(replies[Math.min(next++, replies.length - 1)])));
 }
 
-/** The queries of the API requests sent to `path` so far, from now until the test ends. */
-export function queriesOf(path: string): () => Record<string, unknown>[] {
-  const seen = recordApiRequests();
-  return () => seen.filter((request) => request.path === path).map((request) => request.params);
+/**
+ * The reply of GET /api/question/, which the app reads whole: the paper's question count and its
+ * time limit (seconds) stand beside `errno`.
+ */
+export function questionList(
+  questions: unknown[],
+  time: number | null = 0,
+  count: number | null = questions.length,
+) {
+  return HttpResponse.json({ ...okEnvelope(questions), count, time });
 }
 
 export const subject = (id: number, name: string) => ({ id, name });

@@ -52,6 +52,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  // A listener a test left on the server would go on recording in the tests after it.
+  server.events.removeAllListeners();
   resetFakeServer();
   vi.useRealTimers();
   restoreMonotonicClock();

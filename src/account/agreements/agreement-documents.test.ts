@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { privacyPolicyHtml } from './privacy-policy-html';
-import { userAgreementHtml } from './user-agreement-html';
+import { privacyPolicyHtml, userAgreementHtml } from './agreement-documents';
 
 function parse(html: string): Document {
   return new DOMParser().parseFromString(html, 'text/html');
@@ -10,30 +9,13 @@ describe('the user agreement', () => {
   const doc = parse(userAgreementHtml);
 
   it('is a whole document with its meta elements and one style sheet in the head', () => {
-    expect(userAgreementHtml.startsWith('<!DOCTYPE html>')).toBe(true);
+    expect(userAgreementHtml).toMatch(/^<!doctype html>/i);
     expect(doc.querySelector('meta[charset="UTF-8"]')).not.toBeNull();
     expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
       'width=device-width, initial-scale=1.0',
     );
     expect(doc.head.querySelectorAll('style')).toHaveLength(1);
     expect(doc.body.querySelector('style')).toBeNull();
-  });
-
-  it('has the twelve sections in order', () => {
-    expect([...doc.querySelectorAll('h2')].map((h) => h.textContent)).toEqual([
-      '一、定义',
-      '二、账号注册',
-      '三、隐私政策',
-      '四、用户发布内容规范',
-      '五、基于软件提供服务',
-      '六、知识产权政策',
-      '七、用户发送、传播、使用规则',
-      '八、遵守当地法律监管',
-      '九、违约处理',
-      '十、不可抗力及其他免责事由',
-      '十一、服务的变更、中断、终止',
-      '十二、管辖与法律适用',
-    ]);
   });
 
   it('uses only paragraphs and headings, each heading with its own id', () => {

@@ -68,11 +68,11 @@ describe('the company values from the settings', () => {
 
   // The documents are built when their modules load, so each test loads them afresh.
   it.each([
-    ['the user agreement', async () => (await import('./user-agreement-html')).userAgreementHtml],
-    ['the privacy policy', async () => (await import('./privacy-policy-html')).privacyPolicyHtml],
+    ['the user agreement', async () => (await import('./agreement-documents')).userAgreementHtml],
+    ['the privacy policy', async () => (await import('./agreement-documents')).privacyPolicyHtml],
   ])('appear in %s as text, escaped', async (_name, load) => {
-    // Every character that means something in HTML.
-    vi.stubEnv('VITE_COMPANY_NAME', '卢摩拉<b>教育</b>&"科技"有限公司');
+    // Every character that means something in HTML, and what means something to a text replace.
+    vi.stubEnv('VITE_COMPANY_NAME', '卢摩拉<b>教育</b>&"科技"$$有限公司');
     vi.stubEnv('VITE_COMPANY_PHONE', '400-800-3946 <转1>');
     vi.stubEnv('VITE_COMPANY_ADDRESS', "北京市海淀区 'A&B' 大厦");
     vi.stubEnv('VITE_COMPANY_EMAIL', 'service&help@lumora.example');
@@ -83,7 +83,7 @@ describe('the company values from the settings', () => {
     render(<HtmlView html={html} />);
     const { content } = shownDocument();
     const text = content.textContent ?? '';
-    expect(text).toContain('卢摩拉<b>教育</b>&"科技"有限公司');
+    expect(text).toContain('卢摩拉<b>教育</b>&"科技"$$有限公司');
     expect(text).toContain('400-800-3946 <转1>');
     expect(text).toContain("北京市海淀区 'A&B' 大厦");
     expect(text).toContain('service&help@lumora.example');

@@ -2,8 +2,7 @@ import { Box } from '@mui/material';
 import { AppTopBar } from '../../components/AppTopBar';
 import { HtmlView } from '../../components/HtmlView';
 import { PageScaffold } from '../../components/PageScaffold';
-import { privacyPolicyHtml } from './privacy-policy-html';
-import { userAgreementHtml } from './user-agreement-html';
+import { privacyPolicyHtml, userAgreementHtml } from './agreement-documents';
 
 interface AgreementPageProps {
   title: string;

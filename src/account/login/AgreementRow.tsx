@@ -1,13 +1,13 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Checkbox } from '@mui/material';
-import type { KeyboardEvent, ReactElement } from 'react';
-import { AppColors, cssColor, InkColors } from '../../config/app-colors';
-import { usePageRoute } from '../../platform/navigator';
-import { openPrivacyPolicyPage, openUserAgreementPage } from '../index';
+import type { KeyboardEvent } from 'react';
+import { appPalette } from '../../config/app-colors';
+import { routeTo, usePageRoute } from '../../platform/navigator';
+import { PrivacyPolicyPage, UserAgreementPage } from '../index';
 
-const PLAIN = { color: cssColor(InkColors.medium), fontSize: 12 } as const;
-const LINK = { color: '#486eef', fontSize: 12, cursor: 'pointer' } as const;
+const PLAIN = { color: appPalette.ink.medium, fontSize: 12 } as const;
+const LINK = { color: appPalette.accent.link, fontSize: 12, cursor: 'pointer' } as const;
 const BOX_SIZE = 25;
 
 interface AgreementRowProps {
@@ -18,9 +18,7 @@ interface AgreementRowProps {
 /** The round agreement mark and the line with the two documents it agrees to. */
 export function AgreementRow({ agreed, onChange }: AgreementRowProps) {
   const { navigator } = usePageRoute();
-  const open = (builder: () => ReactElement, name: string) => {
-    void navigator.push(builder, { name });
-  };
+  const open = (page: typeof UserAgreementPage) => void navigator.push(routeTo(page));
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -41,21 +39,15 @@ export function AgreementRow({ agreed, onChange }: AgreementRowProps) {
             width: 'calc(100% + 20px)',
             height: 'calc(100% + 20px)',
           },
-          color: cssColor(AppColors.grey),
-          '&.Mui-checked': { color: cssColor(AppColors.primary) },
+          color: 'surface.grey',
+          '&.Mui-checked': { color: 'primary.main' },
         }}
       />
       <Box component="span" sx={{ ml: '10px', lineHeight: 1.5 }}>
         <span style={PLAIN}>阅读并同意</span>
-        <DocumentLink
-          text="“用户服务协议”"
-          onOpen={() => open(openUserAgreementPage, 'UserAgreementPage')}
-        />
+        <DocumentLink text="“用户服务协议”" onOpen={() => open(UserAgreementPage)} />
         <span style={PLAIN}>和</span>
-        <DocumentLink
-          text="“隐私政策”"
-          onOpen={() => open(openPrivacyPolicyPage, 'PrivacyPolicyPage')}
-        />
+        <DocumentLink text="“隐私政策”" onOpen={() => open(PrivacyPolicyPage)} />
       </Box>
     </Box>
   );

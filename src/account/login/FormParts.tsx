@@ -1,8 +1,8 @@
 import { Box, InputBase, Typography } from '@mui/material';
 import type { HTMLAttributes } from 'react';
+import { appPalette } from '../../config/app-colors';
 
-export const FIELD_LINE_COLOR = '#486eef';
-export { WIDE_BUTTON_TEXT_COLOR, WideTextButton } from '../../components/WideTextButton';
+export { WideTextButton } from '../../components/WideTextButton';
 
 const LABEL_ICON_SIZE = 16;
 
@@ -29,7 +29,7 @@ export function LabelRow({ icon, label, required = false, note }: LabelRowProps)
         {label}
       </Typography>
       {required && (
-        <Typography component="span" sx={{ fontSize: 12, color: 'error.main' }}>
+        <Typography component="span" sx={{ fontSize: 12, color: 'accent.deepRed' }}>
           *
         </Typography>
       )}
@@ -71,7 +71,7 @@ export function UnderlinedField({
       slotProps={{ input: { inputMode, 'aria-label': label, autoComplete: 'off' } }}
       sx={{
         fontSize: 14,
-        borderBottom: `1px solid ${FIELD_LINE_COLOR}`,
+        borderBottom: `1px solid ${appPalette.accent.link}`,
         '& input': { py: '12px', px: 0, height: 'auto' },
         '& input::placeholder': { color: 'ink.faint', opacity: 1 },
       }}

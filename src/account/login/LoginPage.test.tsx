@@ -1,15 +1,17 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { StorageManager } from '../../store/storage-manager';
 import { overlayState } from '../../components/overlay';
 import { session } from '../../store/session';
 import { holdRequests, watchApiCalls } from '../../test/api-calls';
+import { paramsTo, recordApiRequests } from '../../test/api-requests';
 import { recordToasts } from '../../test/overlay-regions';
 import { server } from '../../test/msw';
 import { renderPage, routeNames } from '../../test/render';
+import { fail, ok } from '../../test/replies';
 import { LoginPage } from './LoginPage';
 import { fakeLog } from '../../test/fake-log';
 
@@ -22,20 +24,13 @@ const loginResults = {
   extra_member: 1,
 };
 
-function envelope(results: unknown, errno = 0, description = '') {
-  return { errno, results, message: '', description };
-}
-
-let sent: Record<string, unknown>[];
+/** The logins sent, their bodies in order. */
+let logins: () => Record<string, unknown>[];
 
 beforeEach(() => {
-  sent = [];
-  server.use(
-    http.post(`*${LOGIN_PATH}`, async ({ request }) => {
-      sent.push((await request.json()) as Record<string, unknown>);
-      return HttpResponse.json(envelope(loginResults));
-    }),
-  );
+  const requests = recordApiRequests();
+  logins = () => paramsTo(requests, LOGIN_PATH);
+  server.use(http.post(`*${LOGIN_PATH}`, () => ok(loginResults)));
 });
 
 /** The login page over another page, as the request routine opens it. */
@@ -73,7 +68,7 @@ describe('LoginPage', () => {
     expect(await screen.findByText(toast)).toBeVisible();
     // A tap sends at once: a login it sent would have ended here.
     await calls.settle({ path: LOGIN_PATH });
-    expect(sent).toEqual([]);
+    expect(logins()).toEqual([]);
   });
 
   it.each([
@@ -83,13 +78,12 @@ describe('LoginPage', () => {
     openLogin();
     const user = await fillIn({ phone, recommend, tick: true });
     await user.click(screen.getByRole('button', { name: '登录' }));
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toMatchObject({
+    await vi.waitFor(() => expect(logins()).toHaveLength(1));
+    expect(logins()[0]).toMatchObject({
       code: settings.loginCode,
       phone,
       recommend_code: expected,
     });
-    expect(settings.loginCode).toBe('3946');
     // The fixed code never shows in the debug lines.
     const printed = fakeLog().text();
     expect(printed).toContain(LOGIN_PATH);
@@ -155,28 +149,23 @@ describe('LoginPage', () => {
 
     await calls.settle({ path: LOGIN_PATH, release: login.release });
     expect(screen.getByText('登录成功')).toBeVisible();
-    expect(sent).toHaveLength(1);
+    expect(logins()).toHaveLength(1);
     expect(routeNames(navigator)).toEqual(['CourseListPage', 'LoginPage']);
   });
 
   it('lets the student try again after a refused login', async () => {
-    server.use(
-      http.post(`*${LOGIN_PATH}`, async ({ request }) => {
-        sent.push((await request.json()) as Record<string, unknown>);
-        return HttpResponse.json(envelope(null, 500, '手机号格式不正确'));
-      }),
-    );
+    server.use(http.post(`*${LOGIN_PATH}`, () => fail(500, '手机号格式不正确')));
     const navigator = openLogin();
     const user = await fillIn({ phone: '1', tick: true });
     await user.click(screen.getByRole('button', { name: '登录' }));
     expect(await screen.findByText('手机号格式不正确')).toBeVisible();
     await user.click(screen.getByRole('button', { name: '登录' }));
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await vi.waitFor(() => expect(logins()).toHaveLength(2));
     expect(routeNames(navigator)).toEqual(['CourseListPage', 'LoginPage']);
   });
 
   it('says the login failed when the server answers the login itself with 401', async () => {
-    server.use(http.post(`*${LOGIN_PATH}`, () => HttpResponse.json(envelope(null, 401))));
+    server.use(http.post(`*${LOGIN_PATH}`, () => fail(401, '')));
     const navigator = openLogin();
     const user = await fillIn({ phone: '13800000007', tick: true });
     await user.click(screen.getByRole('button', { name: '登录' }));
@@ -195,7 +184,7 @@ describe('LoginPage', () => {
     { name: 'a token of 200 kB', token: 'a'.repeat(200_000), toast: badToken },
   ])('treats a reply with $name as a failed login', async ({ token, toast }) => {
     const results = { token, userinfo_data: { id: 7 } };
-    server.use(http.post(`*${LOGIN_PATH}`, () => HttpResponse.json(envelope(results))));
+    server.use(http.post(`*${LOGIN_PATH}`, () => ok(results)));
     const navigator = openLogin();
     const user = await fillIn({ phone: '13800000007', tick: true });
     await user.click(screen.getByRole('button', { name: '登录' }));

@@ -36,7 +36,7 @@ export function LoginPage() {
         />
         <Box
           onClick={blurOnBackgroundTap}
-          sx={{ bgcolor: '#fff', borderRadius: '10px', mx: '10px', mt: '30px', px: '15px' }}
+          sx={{ bgcolor: 'common.white', borderRadius: '10px', mx: '10px', mt: '30px', px: '15px' }}
         >
           <PhoneBlock value={state.phone} onChange={state.setPhone} />
           <Box sx={{ py: '10px' }}>

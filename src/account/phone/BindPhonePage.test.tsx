@@ -1,24 +1,21 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../test/msw';
 import { renderPage, routeNames } from '../../test/render';
+import { notSignedIn, ok } from '../../test/replies';
 import { BindPhonePage } from './BindPhonePage';
 
-const myInfo = (envelope: object) =>
-  server.use(http.get('*/api/user/my_info/', () => HttpResponse.json(envelope)));
+const myInfo = (reply: () => Response) => server.use(http.get('*/api/user/my_info/', reply));
 
 beforeEach(() => {});
 
 describe('BindPhonePage', () => {
   it('shows the bound phone of the profile and leads to the phone change', async () => {
-    myInfo({
-      errno: 0,
-      results: { id: 7, nickname: '学员0007', phone: '13912345678', offical_phone: 4008003946 },
-      message: '',
-      description: '',
-    });
+    myInfo(() =>
+      ok({ id: 7, nickname: '学员0007', phone: '13912345678', offical_phone: 4008003946 }),
+    );
     const { navigator } = renderPage(<BindPhonePage />, { name: 'BindPhonePage' });
     expect(screen.getByRole('heading', { name: '绑定手机号' })).toBeVisible();
     expect(await screen.findByText('13912345678')).toBeVisible();
@@ -29,7 +26,7 @@ describe('BindPhonePage', () => {
   });
 
   it('opens the login page over itself when signed out', async () => {
-    myInfo({ errno: 401, results: null, message: '', description: '请先登录' });
+    myInfo(notSignedIn);
     const { navigator } = renderPage(<BindPhonePage />, { name: 'BindPhonePage' });
     expect(await screen.findByRole('button', { name: '登录' })).toBeVisible();
     expect(routeNames(navigator)).toEqual(['BindPhonePage', 'LoginPage']);

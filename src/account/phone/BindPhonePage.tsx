@@ -5,7 +5,7 @@ import { AppTopBar } from '../../components/AppTopBar';
 import { StatusLine } from '../../components/StatusLine';
 import { widenTapArea } from '../../components/tap-area';
 import { PageScaffold } from '../../components/PageScaffold';
-import { usePageRoute } from '../../platform/navigator';
+import { routeTo, usePageRoute } from '../../platform/navigator';
 import { ChangePhonePage } from '../index';
 import { useBindPhonePageState } from './use-bind-phone-page-state';
 
@@ -25,14 +25,14 @@ export function BindPhonePage() {
       <Button
         variant="outlined"
         size="small"
-        onClick={() => void navigator.push(() => <ChangePhonePage />, { name: 'ChangePhonePage' })}
+        onClick={() => void navigator.push(routeTo(ChangePhonePage))}
         sx={{
-          color: '#000',
-          borderColor: '#000',
+          color: 'common.black',
+          borderColor: 'common.black',
           borderWidth: 0.5,
           fontSize: 13,
           ...widenTapArea({ y: 7 }),
-          ...whenHovered({ borderColor: '#000', borderWidth: 0.5 }),
+          ...whenHovered({ borderColor: 'common.black', borderWidth: 0.5 }),
         }}
       >
         更换手机号
@@ -46,7 +46,7 @@ export function BindPhonePage() {
       <Box component="ul" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
         {rows.map((row, index) => (
           <Fragment key={index}>
-            {index > 0 && <li aria-hidden>{separator(undefined, index - 1)}</li>}
+            {index > 0 && <li aria-hidden>{separator()}</li>}
             <li>{row}</li>
           </Fragment>
         ))}

@@ -6,25 +6,27 @@ import { PlatformChannelError } from '../../platform/phone-verification/phone-ve
 import { fakeLog } from '../../test/fake-log';
 import { fakePlatform } from '../../test/fake-platform';
 import { holdRequests, watchApiCalls } from '../../test/api-calls';
+import { paramsTo, recordApiRequests } from '../../test/api-requests';
 import { server } from '../../test/msw';
 import { renderPage, routeNames } from '../../test/render';
+import { failEnvelope, ok } from '../../test/replies';
 import { ChangePhonePage } from './ChangePhonePage';
 import { toastTexts } from '../../test/overlay-regions';
 
 const VERIFY_PATH = '/api/action_verify/';
 
-let sent: Record<string, unknown>[];
+/** The requests sent to the verification endpoint, their bodies in order. */
+let sent: () => Record<string, unknown>[];
 let confirmReply: unknown;
 
 beforeEach(() => {
-  sent = [];
+  const requests = recordApiRequests();
+  sent = () => paramsTo(requests, VERIFY_PATH);
   confirmReply = { status: 'ok' };
   server.use(
     http.post(`*${VERIFY_PATH}`, async ({ request }) => {
       const params = (await request.json()) as Record<string, unknown>;
-      sent.push(params);
-      const results = 'new_phone' in params ? confirmReply : {};
-      return HttpResponse.json({ errno: 0, results, message: '', description: '' });
+      return ok('new_phone' in params ? confirmReply : {});
     }),
   );
 });
@@ -62,8 +64,8 @@ describe('ChangePhonePage: the SMS code', () => {
 
     expect(await screen.findByRole('button', { name: '60秒后重发' })).toBeVisible();
     expect(native().calls).toEqual(['smsActionShow']);
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toMatchObject({
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({
       country_code: '86',
       phone: '13900000001',
       token: 'fake-token',
@@ -103,7 +105,7 @@ describe('ChangePhonePage: the SMS code', () => {
     // The SMS goes out with the countdown's start: every one sent has ended here.
     await calls.settle({ path: VERIFY_PATH });
     expect(native().calls).toHaveLength(1);
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(vi.getTimerCount()).toBe(1);
   });
 
@@ -127,12 +129,12 @@ describe('ChangePhonePage: the SMS code', () => {
     expect(calls.count(VERIFY_PATH)).toBe(0);
     if (!toast) expect(toastTexts()).toEqual({ success: '', failure: '' });
     expect(codeButton()).toBeVisible();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     // The button is free again for another attempt.
     fireEvent.click(codeButton());
     await vi.waitFor(() => expect(invoke).toHaveBeenCalledTimes(2));
     // Let that attempt's SMS request finish here rather than in the next test.
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
     await screen.findByText('发送成功');
   });
 
@@ -150,7 +152,7 @@ describe('ChangePhonePage: the SMS code', () => {
     });
     expect(vi.getTimerCount()).toBe(0);
     await calls.settle({ path: VERIFY_PATH, release: sms.release });
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(screen.queryByText('发送成功')).not.toBeInTheDocument();
   });
 });
@@ -169,7 +171,7 @@ describe('ChangePhonePage: the confirm', () => {
     expect(await screen.findByText(toast)).toBeVisible();
     // A tap sends at once: a confirm it sent would have ended here.
     await calls.settle({ path: VERIFY_PATH });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('asks for a new login over the page when the change is confirmed', async () => {
@@ -184,8 +186,8 @@ describe('ChangePhonePage: the confirm', () => {
 
     await calls.settle({ path: VERIFY_PATH, release: confirm.release });
     expect(screen.getByText('请重新登录')).toBeVisible();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ new_phone: '13900000002', code: '5678' });
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({ new_phone: '13900000002', code: '5678' });
     expect(routeNames(navigator)).toEqual(['BindPhonePage', 'ChangePhonePage', 'LoginPage']);
     expect(await screen.findByRole('textbox', { name: '推荐码' })).toBeVisible();
   });
@@ -203,7 +205,7 @@ describe('ChangePhonePage: the confirm', () => {
     typeInto('验证码', '5678');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await calls.settle({ path: VERIFY_PATH, release: confirm.release });
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(toastTexts()).toEqual({ success: '', failure: '' });
     expect(routeNames(navigator)).toEqual(['BindPhonePage', 'ChangePhonePage']);
   });
@@ -215,10 +217,8 @@ describe('ChangePhonePage: the code it holds', () => {
       http.post(`*${VERIFY_PATH}`, async ({ request }) => {
         const { code } = (await request.json()) as { code: string };
         return HttpResponse.json({
-          errno: 400,
+          ...failEnvelope(400, `验证码 ${code} 错误`),
           results: { echoed: Number(code) },
-          message: '',
-          description: `验证码 ${code} 错误`,
         });
       }),
     );

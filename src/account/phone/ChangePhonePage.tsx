@@ -7,7 +7,6 @@ import {
   LabelRow,
   PhoneBlock,
   UnderlinedField,
-  WIDE_BUTTON_TEXT_COLOR,
   WideTextButton,
 } from '../login/FormParts';
 import { useChangePhonePageState } from './use-change-phone-page-state';
@@ -45,7 +44,7 @@ export function ChangePhonePage() {
                 sx={{
                   height: 30,
                   fontSize: 12,
-                  color: WIDE_BUTTON_TEXT_COLOR,
+                  color: 'accent.buttonText',
                   px: 1,
                   ...widenTapArea({ y: 7 }),
                 }}

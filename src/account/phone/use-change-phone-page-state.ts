@@ -3,7 +3,7 @@ import { showErrorToast, showSuccessToast } from '../../components/overlay';
 import { isJsonObject, type JsonValue } from '../../model/json';
 import { ignoreReply } from '../../net/call-outcome';
 import { actionVerify } from '../../net/endpoints';
-import { LOGIN_ROUTE_NAME, loginRouteBuilder } from '../../net/login-route';
+import { loginRouteBuilder } from '../../net/login-route';
 import { usePageRoute } from '../../platform/navigator';
 import { PlatformChannelError } from '../../platform/phone-verification/phone-verification';
 import { platformServices } from '../../platform/services';
@@ -120,7 +120,7 @@ export function useChangePhonePageState() {
         if (reply.outcome !== 'succeeded' || !reply.value) return;
         showSuccessToast('请重新登录');
         // The stored login stays; the student signs in again over this page.
-        void navigator.push(loginRouteBuilder, { name: LOGIN_ROUTE_NAME });
+        void navigator.push(loginRouteBuilder);
       });
     });
 

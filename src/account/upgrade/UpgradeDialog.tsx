@@ -1,11 +1,11 @@
 import RocketLaunchIcon from '@mui/icons-material/RocketLaunch';
 import { Box, Button, Paper, Typography } from '@mui/material';
-import { AppColors, cssColor } from '../../config/app-colors';
 import { AppConstants } from '../../config/app-constants';
-import { showDialog, usePageRoute, type NavigatorState } from '../../platform/navigator';
+import { routeTo, showDialog, usePageRoute, type NavigatorState } from '../../platform/navigator';
 import { targetPlatform } from '../../platform/platform-info/platform-info';
 import { platformServices } from '../../platform/services';
 import { upgradeTargetUrl, type UpgradeContent } from './upgrade-content';
+import { appPalette } from '../../config/app-colors';
 
 interface UpgradeDialogProps {
   content: UpgradeContent;
@@ -18,7 +18,6 @@ interface UpgradeDialogProps {
  */
 export function UpgradeDialog({ content }: UpgradeDialogProps) {
   const { pop } = usePageRoute();
-  const primary = cssColor(AppColors.primary);
 
   const upgradeNow = () => {
     const url = upgradeTargetUrl(targetPlatform(), content, AppConstants.appStoreId);
@@ -38,9 +37,9 @@ export function UpgradeDialog({ content }: UpgradeDialogProps) {
           px: 2.5,
           pt: 3,
           pb: 2.5,
-          color: '#fff',
+          color: 'common.white',
           textAlign: 'center',
-          background: `linear-gradient(135deg, ${primary}, #6a9bff)`,
+          background: `linear-gradient(135deg, ${appPalette.primary.main}, ${appPalette.accent.upgradeGlow})`,
         }}
       >
         <RocketLaunchIcon sx={{ fontSize: 40 }} aria-hidden />
@@ -69,7 +68,7 @@ export function UpgradeDialog({ content }: UpgradeDialogProps) {
               minHeight: 44,
               borderRadius: 20,
               color: 'ink.medium',
-              borderColor: '#ddd',
+              borderColor: 'surface.outline',
             }}
           >
             以后再说
@@ -87,15 +86,15 @@ export function UpgradeDialog({ content }: UpgradeDialogProps) {
     </Paper>
   );
 }
+UpgradeDialog.routeName = 'UpgradeDialog';
 
 /** Shows the dialog; neither a tap beside it nor the back action closes it. */
 export function showUpgradeDialog(
   navigator: NavigatorState,
   content: UpgradeContent,
 ): Promise<unknown> {
-  return showDialog(navigator, () => <UpgradeDialog content={content} />, {
+  return showDialog(navigator, routeTo(UpgradeDialog, { content }), {
     barrierDismissible: false,
     backDismissible: false,
-    name: 'UpgradeDialog',
   });
 }

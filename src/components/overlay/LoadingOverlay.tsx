@@ -20,7 +20,7 @@ export function LoadingOverlay({ children }: LoadingOverlayProps) {
       {state.kind === 'loading' && (
         <Layer>
           <Panel role="progressbar" aria-label="加载中">
-            <CircularProgress size={40} sx={{ color: '#fff' }} />
+            <CircularProgress size={40} sx={{ color: 'common.white' }} />
           </Panel>
         </Layer>
       )}
@@ -71,8 +71,8 @@ function Panel({
     <Box
       {...aria}
       sx={{
-        bgcolor: 'rgba(0, 0, 0, 0.8)',
-        color: '#fff',
+        bgcolor: 'shade.toast',
+        color: 'common.white',
         borderRadius: '5px',
         px: 2.5,
         py: 2,
@@ -93,9 +93,9 @@ function ToastPanel({ toast }: { toast: Toast }) {
   return (
     <Panel>
       {toast.tone === 'error' ? (
-        <ClearIcon sx={{ fontSize: 40, color: '#fff' }} data-testid="toast-error-icon" />
+        <ClearIcon sx={{ fontSize: 40, color: 'common.white' }} data-testid="toast-error-icon" />
       ) : (
-        <DoneIcon sx={{ fontSize: 40, color: '#fff' }} data-testid="toast-success-icon" />
+        <DoneIcon sx={{ fontSize: 40, color: 'common.white' }} data-testid="toast-success-icon" />
       )}
       <Typography sx={{ fontSize: 14, textAlign: 'center', wordBreak: 'break-word' }}>
         {toast.text}

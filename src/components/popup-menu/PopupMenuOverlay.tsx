@@ -1,8 +1,9 @@
-import type { NavigatorState, Route } from '../../platform/navigator';
+import { routeTo, type NavigatorState, type Route } from '../../platform/navigator';
 import { screenSize } from '../../platform/screen/screen-metrics';
 import { debugLog } from '../../platform/logger';
-import { POPUP_MENU_GREY, PopupMenuView, type PopupMenuOverlayItem } from './PopupMenuView';
+import { PopupMenuView, type PopupMenuOverlayItem } from './PopupMenuView';
 import { ARROW_HEIGHT, ROW_HEIGHT } from './popup-menu-placement';
+import { appPalette } from '../../config/app-colors';
 
 export type { PopupMenuOverlayItem };
 
@@ -17,9 +18,6 @@ export interface PopupMenuOverlayOptions {
   /** Accessible name of the menu. */
   label?: string;
 }
-
-/** Black at 50 %, behind the menu. */
-const BARRIER_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 let fixedMenuWidth: number | undefined;
 
@@ -53,7 +51,7 @@ export class PopupMenuOverlay {
   ) {
     this.options = options;
     this.items = options.items;
-    this.lineColor = options.lineColor ?? POPUP_MENU_GREY;
+    this.lineColor = options.lineColor ?? appPalette.accent.grey;
   }
 
   get showing(): boolean {
@@ -70,24 +68,21 @@ export class PopupMenuOverlay {
     const anchorRect = anchor.getBoundingClientRect();
     const menuWidth = PopupMenuOverlay.menuWidth;
     const popped = this.navigator.push(
-      () => (
-        <PopupMenuView
-          anchorRect={anchorRect}
-          topInset={screenSize().topInset}
-          menuWidth={menuWidth}
-          items={this.items}
-          lineColor={this.lineColor}
-          label={this.options.label}
-          onItem={(item) => this.itemClick(item)}
-          onBarrier={() => this.dismiss()}
-        />
-      ),
+      routeTo(PopupMenuView, {
+        anchorRect,
+        topInset: screenSize().topInset,
+        menuWidth,
+        items: this.items,
+        lineColor: this.lineColor,
+        label: this.options.label,
+        onItem: (item) => this.itemClick(item),
+        onBarrier: () => this.dismiss(),
+      }),
       {
         kind: 'dialog',
-        barrierColor: BARRIER_COLOR,
+        barrierColor: appPalette.shade.barrier,
         // The view's own barrier takes taps and drags; see PopupMenuView.
         barrierDismissible: false,
-        name: 'PopupMenuOverlay',
       },
     );
     this.route = this.navigator.top;

@@ -8,6 +8,7 @@ import {
   placePopupMenu,
   type PopupMenuPlacement,
 } from './popup-menu-placement';
+import { appPalette } from '../../config/app-colors';
 
 /** One row of the menu; callers may keep their own option records and build these from them. */
 export interface PopupMenuOverlayItem {
@@ -15,10 +16,6 @@ export interface PopupMenuOverlayItem {
   checked: boolean;
 }
 
-const MENU_COLOR = '#fff';
-/** The toolkit's standard grey, for the lines between rows and a pressed row. */
-export const POPUP_MENU_GREY = '#9e9e9e';
-const CHECK_COLOR = '#8bc34a';
 /** How far a press on the barrier moves before it counts as a drag. */
 const DRAG_SLOP = 4;
 
@@ -108,7 +105,7 @@ export function PopupMenuView({
               top: placement.y,
               width: placement.width,
               height: placement.height,
-              bgcolor: MENU_COLOR,
+              bgcolor: 'common.white',
               borderRadius: '10px',
               overflow: 'hidden',
             }}
@@ -129,6 +126,8 @@ export function PopupMenuView({
     </>
   );
 }
+// Its routes carry the name of the overlay that shows it.
+PopupMenuView.routeName = 'PopupMenuOverlay';
 
 /** The triangle between the menu and its anchor; its base lies 1 inside the menu, so no seam shows. */
 function PopupMenuArrow({ placement }: { placement: PopupMenuPlacement }) {
@@ -148,7 +147,7 @@ function PopupMenuArrow({ placement }: { placement: PopupMenuPlacement }) {
         pointerEvents: 'none',
       }}
     >
-      <polygon points={points} fill={MENU_COLOR} />
+      <polygon points={points} fill={appPalette.common.white} />
     </svg>
   );
 }
@@ -169,15 +168,15 @@ function PopupMenuOverlayRow({
   lineColor,
   onTap,
 }: PopupMenuOverlayRowProps) {
-  const [background, setBackground] = useState(MENU_COLOR);
-  const release = () => setBackground(MENU_COLOR);
+  const [background, setBackground] = useState<string>(appPalette.common.white);
+  const release = () => setBackground(appPalette.common.white);
   return (
     <ButtonBase
       role={checkable ? 'menuitemradio' : 'menuitem'}
       aria-checked={checkable ? item.checked : undefined}
       autoFocus={autoFocus}
       disableRipple
-      onPointerDown={() => setBackground(POPUP_MENU_GREY)}
+      onPointerDown={() => setBackground(appPalette.accent.grey)}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
@@ -192,7 +191,7 @@ function PopupMenuOverlayRow({
         alignItems: 'center',
         bgcolor: background,
         borderBottom: `0.5px solid ${lineColor}`,
-        '&.Mui-focusVisible': { bgcolor: 'rgba(0, 0, 0, 0.06)' },
+        '&.Mui-focusVisible': { bgcolor: 'shade.faint' },
       }}
     >
       <Box
@@ -202,7 +201,7 @@ function PopupMenuOverlayRow({
           minWidth: 0,
           textAlign: 'left',
           fontSize: 14,
-          color: 'rgba(0, 0, 0, 0.87)',
+          color: 'text.primary',
           fontWeight: item.checked ? 'bold' : 'normal',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -211,7 +210,7 @@ function PopupMenuOverlayRow({
       >
         {item.title}
       </Box>
-      {item.checked && <CheckIcon sx={{ color: CHECK_COLOR }} data-testid="popup-menu-check" />}
+      {item.checked && <CheckIcon sx={{ color: 'accent.tick' }} data-testid="popup-menu-check" />}
     </ButtonBase>
   );
 }

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { fail, ok } from '../../mock/envelope';
+import { describe, expect, it, vi } from 'vitest';
 import { OVERLAY_GRACE_MS } from '../../platform/navigator';
 import { saveLastWatched } from '../../player';
 import { CourseVideoModel } from '../../model';
-import { holdRequests, watchApiCalls } from '../../test/api-calls';
+import { deferred, holdRequests, watchApiCalls } from '../../test/api-calls';
+import { recordApiRequests, requestLines, type SeenRequest } from '../../test/api-requests';
 import { server } from '../../test/msw';
 import { fakePlatform } from '../../test/fake-platform';
 import { passOverlayGrace } from '../../test/overlay-grace';
 import { renderPage, routeNames } from '../../test/render';
-import { deferred } from '../course-test-server';
+import { fail, ok } from '../../test/replies';
 import { CourseDetailPage } from './CourseDetailPage';
 import { findPageAlert, pageAlerts } from '../../test/overlay-regions';
 
@@ -35,20 +35,15 @@ function lessonsOf(course: CourseFixture, ids = [7, 3, 5], vType = 3) {
   }));
 }
 
-interface Sent {
-  path: string;
-  body: unknown;
-}
-
 /**
  * Serves the section's lessons (the next reply after each enrolment from `afterEnrolment`), the
- * play addresses and the enrolment, and records the POST bodies.
+ * play addresses and the enrolment, and records the requests.
  */
 function serveCourse(
   course: CourseFixture,
   { afterEnrolment = course, orderId = 'LM0001', ids = [7, 3, 5], vType = 3 } = {},
 ) {
-  const sent: Sent[] = [];
+  const sent = recordApiRequests();
   let enrolled = false;
   let lessonLoads = 0;
   server.use(
@@ -65,39 +60,21 @@ function serveCourse(
     http.get('*/api/course_video/:id/play/', ({ params }) =>
       ok({ file_url: `https://media.test/${String(params.id)}.mp4` }),
     ),
-    http.post('*/api/course/:id/buy_course/', async ({ request }) => {
-      sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+    http.post('*/api/course/:id/buy_course/', () => {
       enrolled = true;
       return ok({ order_id: orderId, has_pay: false, course_id: COURSE.id });
     }),
-    http.post('*/api/course/update_watch_history/', async ({ request }) => {
-      sent.push({ path: new URL(request.url).pathname, body: await request.json() });
-      return ok(null);
-    }),
-    http.post('*/api/course/:action/', async ({ request }) => {
-      sent.push({ path: new URL(request.url).pathname, body: await request.json() });
-      return ok({});
-    }),
+    http.post('*/api/course/update_watch_history/', () => ok(null)),
+    http.post('*/api/course/:action/', () => ok({})),
   );
   return { sent, lessonLoads: () => lessonLoads };
 }
 
-/** The body of each request to a path, without the routine's two extra parameters. */
-function bodiesTo(sent: readonly Sent[], path: string) {
-  return sent
-    .filter((entry) => entry.path.endsWith(path))
-    .map((entry) => {
-      const { pay_type, course_type, course_id, video_id, duration } = entry.body as Record<
-        string,
-        unknown
-      >;
-      return Object.fromEntries(
-        Object.entries({ pay_type, course_type, course_id, video_id, duration }).filter(
-          ([, value]) => value !== undefined,
-        ),
-      );
-    });
-}
+/** The body of each POST whose path ends with `path`. */
+const bodiesTo = (sent: readonly SeenRequest[], path: string) =>
+  sent
+    .filter((entry) => entry.method === 'POST' && entry.path.endsWith(path))
+    .map((entry) => entry.params);
 
 function showPage() {
   return renderPage(<CourseDetailPage sectionId="101" />, { name: 'CourseDetailPage' });
@@ -226,7 +203,8 @@ describe('CourseDetailPage', () => {
     expect(star).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(star);
     await waitFor(() => expect(star).toHaveAttribute('aria-pressed', 'false'));
-    expect(sent.map((entry) => entry.path)).toEqual(['/api/course/unfav_course/']);
+    const posts = requestLines(sent).filter((line) => line.startsWith('POST'));
+    expect(posts).toEqual(['POST /api/course/unfav_course/']);
   });
 
   it.each(['javascript:alert(1)', 'file:///sdcard/3.mp4', 'http://other.example/3.mp4', '3.mp4'])(
@@ -304,34 +282,23 @@ describe('CourseDetailPage', () => {
       vType: 2,
       button: '开始学习',
       route: 'LiveRoomPage',
-      request: 'GET /api/course_video/3/channel/',
+      request: { method: 'GET', path: '/api/course_video/3/channel/' },
     },
     {
       name: '"咨询" opens the consult room of the course',
       vType: 3,
       button: '咨询',
       route: 'ConsultRoomPage',
-      request: 'POST /api/consult_room/ {"course_id":"9"}',
+      request: { method: 'POST', path: '/api/consult_room/', params: { course_id: '9' } },
     },
   ])('$name', async ({ vType, button, route, request }) => {
     serveCourse({ is_pay: false, has_owner: true }, { vType });
-    const seen: string[] = [];
-    const record = async ({ request: sent }: { request: Request }) => {
-      const { pathname } = new URL(sent.url);
-      const body =
-        sent.method === 'POST'
-          ? ((await sent.clone().json()) as { course_id?: string })
-          : undefined;
-      const course = body?.course_id === undefined ? '' : ` {"course_id":"${body.course_id}"}`;
-      seen.push(`${sent.method} ${pathname}${course}`);
-    };
-    server.events.on('request:start', record);
-    onTestFinished(() => server.events.removeListener('request:start', record));
+    const requests = recordApiRequests();
     const { navigator } = showPage();
     await loaded();
     fireEvent.click(await mainButton(button));
     expect(routeNames(navigator)).toEqual(['CourseDetailPage', route]);
-    await waitFor(() => expect(seen).toContain(request));
+    await waitFor(() => expect(requests).toContainEqual(expect.objectContaining(request)));
   });
 });
 

@@ -9,17 +9,15 @@ import { PlayerFrame, VideoControls } from '../../player';
 import { buyersText, headerPriceText, mainButtonLabel } from './course-detail-rules';
 import { CourseTabs } from './CourseTabs';
 import { useCourseDetailPageState } from './use-course-detail-page-state';
+import { appPalette } from '../../config/app-colors';
 
 interface CourseDetailPageProps {
   /** The section to show, as decimal text. */
   sectionId: string;
 }
 
-const FAVOURITE_YELLOW = '#FFEB3B';
 /** The top row's buttons fill its 48 px height. */
 const BAR_SX = { p: '12px' } as const;
-/** A red that reads on white (4.5:1 and more). */
-const PRICE_RED = '#D32F2F';
 
 /** One course section: the player, the lesson's header, the three tabs and the bottom bar. */
 export function CourseDetailPage({ sectionId }: CourseDetailPageProps) {
@@ -36,7 +34,7 @@ export function CourseDetailPage({ sectionId }: CourseDetailPageProps) {
         />
       }
     >
-      <Box sx={{ position: 'relative', bgcolor: '#000', flexShrink: 0 }}>
+      <Box sx={{ position: 'relative', bgcolor: 'common.black', flexShrink: 0 }}>
         <PlayerFrame controller={player.controller}>
           <VideoControls lesson={player.lesson} />
         </PlayerFrame>
@@ -79,8 +77,8 @@ function TopActions({ isFavourite, onFavourite, onShare }: TopActionsProps) {
         display: 'flex',
         alignItems: 'center',
         pointerEvents: 'none',
-        background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0.35), transparent)',
-        '& > button': { pointerEvents: 'auto', color: '#fff' },
+        background: `linear-gradient(to bottom, ${appPalette.shade.overPicture}, transparent)`,
+        '& > button': { pointerEvents: 'auto', color: 'common.white' },
       }}
     >
       {canGoBack && (
@@ -90,7 +88,7 @@ function TopActions({ isFavourite, onFavourite, onShare }: TopActionsProps) {
       )}
       <Box sx={{ flex: 1 }} />
       <IconButton aria-label="收藏" aria-pressed={isFavourite} onClick={onFavourite} sx={BAR_SX}>
-        <StarIcon sx={{ color: isFavourite ? FAVOURITE_YELLOW : '#fff' }} />
+        <StarIcon sx={{ color: isFavourite ? 'accent.favourite' : 'common.white' }} />
       </IconButton>
       <IconButton aria-label="分享" onClick={onShare} sx={BAR_SX}>
         <MoreVertIcon />
@@ -103,7 +101,7 @@ function TopActions({ isFavourite, onFavourite, onShare }: TopActionsProps) {
 function LessonHeader({ lesson }: { lesson: CourseVideoModel | undefined }) {
   const price = headerPriceText(lesson);
   return (
-    <Box sx={{ flexShrink: 0, borderBottom: '10px solid #EEEEEE' }}>
+    <Box sx={{ flexShrink: 0, borderBottom: `10px solid ${appPalette.surface.pale}` }}>
       <Box
         sx={{
           height: 85,
@@ -127,7 +125,7 @@ function LessonHeader({ lesson }: { lesson: CourseVideoModel | undefined }) {
         <Typography sx={{ fontSize: 13, color: 'ink.medium' }}>{buyersText(lesson)}</Typography>
         <Typography
           aria-label="价格"
-          sx={{ fontSize: 17, fontWeight: 600, color: PRICE_RED, minHeight: 24 }}
+          sx={{ fontSize: 17, fontWeight: 600, color: 'accent.deepRed', minHeight: 24 }}
         >
           {price}
         </Typography>
@@ -160,7 +158,7 @@ function BottomBar({ label, onConsult, onMain }: BottomBarProps) {
       </ButtonBase>
       <ButtonBase
         onClick={onMain}
-        sx={{ flex: 1, fontSize: 18, color: '#fff', bgcolor: 'primary.main' }}
+        sx={{ flex: 1, fontSize: 18, color: 'common.white', bgcolor: 'primary.main' }}
       >
         {label}
       </ButtonBase>

@@ -1,10 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useScreenWidth } from '../../components/helpers';
+import { useScreenWidth } from '../../components/screen-width';
 import type { CourseVideoModel } from '../../model';
 import { useLastWatched } from '../../player';
-
-/** Red of the "上次学到" mark. */
-const MARKER_RED = '#FF5252';
 
 interface CourseLessonTileProps {
   title: string;
@@ -39,7 +36,7 @@ export function CourseLessonTile({ title, marker, isCurrent, onTap }: CourseLess
         {title}
       </Typography>
       <Box sx={{ flex: 1 }} />
-      <Typography sx={{ fontSize: 12, color: MARKER_RED, flexShrink: 0 }}>{marker}</Typography>
+      <Typography sx={{ fontSize: 12, color: 'accent.marker', flexShrink: 0 }}>{marker}</Typography>
     </ButtonBase>
   );
 }

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { buildListDivider } from '../../components/helpers';
+import { buildListDivider } from '../../components/ListDivider';
 import { HtmlView } from '../../components/HtmlView';
 import { StatusLine } from '../../components/StatusLine';
 import type { CourseVideoModel } from '../../model';

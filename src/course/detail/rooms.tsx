@@ -1,13 +1,13 @@
 import { ConsultRoomPage, LiveRoomPage } from '../../live';
 import type { CourseVideoModel } from '../../model';
-import type { NavigatorState } from '../../platform/navigator';
+import { routeTo, type NavigatorState } from '../../platform/navigator';
 
 /** Opens the live room of a live lesson. */
 export function openLiveRoom(navigator: NavigatorState, lesson: CourseVideoModel): void {
-  void navigator.push(() => <LiveRoomPage lesson={lesson} />, { name: 'LiveRoomPage' });
+  void navigator.push(routeTo(LiveRoomPage, { lesson }));
 }
 
 /** Opens the consult room of a course, given its id as decimal text. */
 export function openConsultRoom(navigator: NavigatorState, courseId: string): void {
-  void navigator.push(() => <ConsultRoomPage courseId={courseId} />, { name: 'ConsultRoomPage' });
+  void navigator.push(routeTo(ConsultRoomPage, { courseId }));
 }

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { shareCourseToWeChat, WeChatShareSheet } from '../../account';
 import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
@@ -20,7 +20,7 @@ import {
 } from '../../net/endpoints';
 import { ignoreReply } from '../../net/call-outcome';
 import { useLoad } from '../../net/page-load';
-import { showModalBottomSheet, usePageRoute } from '../../platform/navigator';
+import { routeTo, showModalBottomSheet, usePageRoute } from '../../platform/navigator';
 import { platformServices } from '../../platform/services';
 import { PlayerController, startPlayback } from '../../player';
 import {
@@ -224,11 +224,9 @@ export function useCourseDetailPageState(sectionId: string) {
   const share = () => {
     void showModalBottomSheet(
       navigator,
-      () =>
-        createElement(WeChatShareSheet, {
-          onSelect: (index: number) => void shareCourseToWeChat(index, current.current),
-        }),
-      { name: 'WeChatShareSheet' },
+      routeTo(WeChatShareSheet, {
+        onSelect: (index: number) => void shareCourseToWeChat(index, current.current),
+      }),
     );
   };
 

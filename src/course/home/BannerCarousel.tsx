@@ -86,7 +86,7 @@ function PageDots({ count, selected }: { count: number; selected: number }) {
               width: size,
               height: size,
               borderRadius: '50%',
-              bgcolor: active ? '#ffffff' : 'rgba(0, 0, 0, 0.54)',
+              bgcolor: active ? 'common.white' : 'shade.strong',
             }}
           />
         );

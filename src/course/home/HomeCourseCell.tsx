@@ -14,9 +14,9 @@ interface HomeCourseCellProps {
 export function HomeCourseCell({ coverUrl, title, subtitle, onTap }: HomeCourseCellProps) {
   return (
     <CoverRow coverUrl={coverUrl} onTap={onTap}>
-      <EllipsisText sx={{ fontSize: 16, color: '#333f59' }}>{title ?? ''}</EllipsisText>
+      <EllipsisText sx={{ fontSize: 16, color: 'ink.cardTitle' }}>{title ?? ''}</EllipsisText>
       <Box sx={{ flex: 1 }} />
-      <EllipsisText sx={{ fontSize: 14, color: '#6e7686' }}>{subtitle ?? ''}</EllipsisText>
+      <EllipsisText sx={{ fontSize: 14, color: 'ink.cardInfo' }}>{subtitle ?? ''}</EllipsisText>
     </CoverRow>
   );
 }

@@ -2,11 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fail, ok } from '../../mock/envelope';
-import { watchApiCalls } from '../../test/api-calls';
+import { deferred, watchApiCalls } from '../../test/api-calls';
 import { server } from '../../test/msw';
 import { renderPage } from '../../test/render';
-import { deferred } from '../course-test-server';
+import { fail, ok, pageOf } from '../../test/replies';
 import { MyOrdersPage } from './MyOrdersPage';
 import { findPageAlert, pageAlerts } from '../../test/overlay-regions';
 
@@ -36,7 +35,7 @@ function serveOrders(held?: { status: string; until: Promise<void> }) {
       asked.push(`${status} ${query.get('page')}/${query.get('page_size')}`);
       if (held?.status === status) await held.until;
       const results = ORDERS[status] ?? [];
-      return ok({ page: 1, page_size: 1000, has_next: false, count: results.length, results });
+      return ok(pageOf(results));
     }),
   );
   return asked;
@@ -100,11 +99,7 @@ describe('MyOrdersPage', () => {
   });
 
   it('without orders shows the empty picture', async () => {
-    server.use(
-      http.get('*/api/order/', () =>
-        ok({ page: 1, page_size: 1000, has_next: false, count: 0, results: [] }),
-      ),
-    );
+    server.use(http.get('*/api/order/', () => ok(pageOf([]))));
     renderPage(<MyOrdersPage />);
     expect(await screen.findByRole('img', { name: '暂无内容' })).toBeInTheDocument();
     expect(screen.queryByRole('list', { name: '订单列表' })).not.toBeInTheDocument();

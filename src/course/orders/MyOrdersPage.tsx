@@ -36,7 +36,7 @@ export function MyOrdersPage() {
   };
 
   return (
-    <PageScaffold topBar={<AppTopBar title="我的订单" />} background="#fff">
+    <PageScaffold topBar={<AppTopBar title="我的订单" />} background="common.white">
       <LineTabs
         labels={ORDER_TABS.map((tab) => tab.label)}
         value={selectedTab}

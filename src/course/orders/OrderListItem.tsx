@@ -1,14 +1,14 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useState } from 'react';
-import { formatServerDateTime } from '../../components/helpers';
+import { formatServerDateTime } from '../../components/server-date';
 import type { OrderModel } from '../../model';
 import { OrderStatus } from '../../model/codes';
 import { orderStatusText } from './order-tabs';
 
 /** A green and an orange dark enough to read on white (4.5:1 and more). */
 const STATUS_COLORS: Record<string, string> = {
-  支付成功: '#2E7D32',
-  未支付: '#B45309',
+  支付成功: 'order.paid',
+  未支付: 'order.unpaid',
 };
 
 interface OrderListItemProps {

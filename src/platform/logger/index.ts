@@ -1,4 +1,11 @@
-export { ConsoleLogSink, debugLog, FakeLogSink, installLogSink, type LogSink } from './logger';
+export {
+  ConsoleLogSink,
+  debugLog,
+  FakeLogSink,
+  installLogSink,
+  type LogSink,
+  printValue,
+} from './logger';
 export { isSecretMember, isSecretParam, MASK, maskSecretsInText } from './secrets';
 export {
   holdSecret,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { holdSecret, maskHeldSecrets, MIN_HELD_SECRET_LENGTH } from './held-secrets';
-import { ConsoleLogSink, debugLog, FakeLogSink, installLogSink } from './logger';
+import { ConsoleLogSink, debugLog, FakeLogSink, installLogSink, printValue } from './logger';
 import { maskSecretsInText } from './secrets';
 
 describe('maskSecretsInText', () => {
@@ -138,5 +138,18 @@ describe('debugLog', () => {
       },
     });
     expect(() => debugLog('x')).not.toThrow();
+  });
+});
+
+describe('printValue', () => {
+  it.each([
+    ['a map, on one line', { a: 1, b: [true, null] }, '{"a":1,"b":[true,null]}'],
+    ['a text, as it is', 'init-true', 'init-true'],
+    ['a value JSON cannot write', Number.NaN, 'NaN'],
+  ])('prints %s and returns nothing', (_name, value, line) => {
+    const sink = new FakeLogSink();
+    installLogSink(sink);
+    expect(printValue(value)).toBeUndefined();
+    expect(sink.lines).toEqual([line]);
   });
 });

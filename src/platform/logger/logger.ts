@@ -1,3 +1,4 @@
+import { stringifyJson, type JsonInput } from '../../model/json';
 import { maskHeldSecrets } from './held-secrets';
 import { maskSecretsInText } from './secrets';
 
@@ -49,4 +50,15 @@ export function debugLog(line: string): void {
   } catch {
     // Nowhere left to report it.
   }
+}
+
+/** Writes a value as one debug line (text as it is, anything else as JSON); a callback for replies that are only logged. */
+export function printValue(value: unknown): void {
+  let text: string;
+  try {
+    text = typeof value === 'string' ? value : stringifyJson(value as JsonInput);
+  } catch {
+    text = String(value);
+  }
+  debugLog(text);
 }

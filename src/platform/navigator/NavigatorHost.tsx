@@ -18,9 +18,6 @@ const PAGE_TRANSITION_MS = 250;
 const DIALOG_TRANSITION_MS = 150;
 const SHEET_TRANSITION_MS = 250;
 
-/** Flutter-like default barrier of dialogs and sheets: black at 54 %. */
-export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
-
 interface NavigatorHostProps {
   navigator: NavigatorState;
   navigatorKey?: NavigatorKey;
@@ -135,7 +132,7 @@ function Barrier({ route, navigator, style, children }: BarrierProps) {
       sx={{
         ...style,
         zIndex: 1,
-        bgcolor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+        bgcolor: options.barrierColor ?? 'shade.strong',
         display: 'flex',
         flexDirection: 'column',
         alignItems: isSheet ? 'stretch' : 'center',

@@ -7,7 +7,7 @@ import {
   Paper,
 } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { NavigatorState } from './navigator-state';
+import type { NavigatorState, RouteBuilder } from './navigator-state';
 import { usePageRoute } from './route-context';
 
 export interface GeneralDialogOptions {
@@ -19,13 +19,12 @@ export interface GeneralDialogOptions {
   transitionDuration: number;
   /** Whether the system back closes the dialog; on by default. */
   backDismissible?: boolean;
-  name?: string;
 }
 
 /** A dialog whose content is drawn centred over the barrier; settles with its pop value. */
 export function showGeneralDialog<T = unknown>(
   navigator: NavigatorState,
-  builder: () => ReactNode,
+  builder: RouteBuilder,
   options: GeneralDialogOptions,
 ): Promise<T | undefined> {
   return navigator.push<T>(builder, { kind: 'dialog', ...options });
@@ -34,30 +33,23 @@ export function showGeneralDialog<T = unknown>(
 export interface DialogOptions {
   barrierDismissible?: boolean;
   backDismissible?: boolean;
-  name?: string;
 }
 
 /** A Material dialog over the default barrier (dismissed by a tap outside unless told otherwise). */
 export function showDialog<T = unknown>(
   navigator: NavigatorState,
-  builder: () => ReactNode,
-  { barrierDismissible = true, backDismissible, name }: DialogOptions = {},
+  builder: RouteBuilder,
+  { barrierDismissible = true, backDismissible }: DialogOptions = {},
 ): Promise<T | undefined> {
-  return navigator.push<T>(builder, {
-    kind: 'dialog',
-    barrierDismissible,
-    backDismissible,
-    name,
-  });
+  return navigator.push<T>(builder, { kind: 'dialog', barrierDismissible, backDismissible });
 }
 
 /** A modal bottom sheet; a tap on the barrier closes it. */
 export function showModalBottomSheet<T = unknown>(
   navigator: NavigatorState,
-  builder: () => ReactNode,
-  { name }: { name?: string } = {},
+  builder: RouteBuilder,
 ): Promise<T | undefined> {
-  return navigator.push<T>(builder, { kind: 'sheet', barrierDismissible: true, name });
+  return navigator.push<T>(builder, { kind: 'sheet', barrierDismissible: true });
 }
 
 export interface AlertAction<T> {

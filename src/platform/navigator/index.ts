@@ -2,11 +2,12 @@ export {
   NavigatorState,
   type BackGuard,
   type Route,
+  type RouteBuilder,
   type RouteKind,
   type RouteOptions,
 } from './navigator-state';
 export { NavigatorKey, type BuildContext } from './navigator-key';
-export { NavigatorHost, DEFAULT_BARRIER_COLOR } from './NavigatorHost';
+export { NavigatorHost } from './NavigatorHost';
 export { OVERLAY_GRACE_MS } from './overlay-grace';
 export {
   useNavigator,
@@ -26,4 +27,5 @@ export {
   type GeneralDialogOptions,
 } from './dialogs';
 export { lazyPage, type LazyPage } from './lazy-page';
+export { routeTo, type RoutePage } from './route-page';
 export { PageErrorBoundary } from './page-error-boundary';

@@ -69,7 +69,7 @@ describe('ModuleLoader', () => {
 describe('lazyPage', () => {
   it('shows the empty frame while loading, then the page with its props', async () => {
     const { importer, calls } = heldImporter();
-    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting, 'Greeting');
     const { navigator } = renderPage(<p>首页</p>);
     act(() => void navigator.push(() => <LazyGreeting name="小明" />, { name: 'Greeting' }));
     expect(screen.getByRole('progressbar', { name: '页面加载中' })).toBeInTheDocument();
@@ -80,7 +80,7 @@ describe('lazyPage', () => {
 
   it('says a failed load failed, retries with a new import and can be left', async () => {
     const { importer, calls } = heldImporter();
-    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting, 'Greeting');
     const { navigator } = renderPage(<p>首页</p>);
     act(() => void navigator.push(() => <LazyGreeting name="小红" />, { name: 'Greeting' }));
     await answer(() => calls[0]!.reject(new TypeError('Failed to fetch')));
@@ -109,7 +109,7 @@ describe('lazyPage', () => {
     const reload = vi.spyOn(appReload, 'reload').mockImplementation(() => {});
     onTestFinished(() => overrideTargetPlatform(undefined));
     const { importer, calls } = heldImporter();
-    const LazyGreeting = lazyPage(importer, (m) => m.Greeting);
+    const LazyGreeting = lazyPage(importer, (m) => m.Greeting, 'Greeting');
     const { navigator: pages } = renderPage(<p>首页</p>);
     act(() => void pages.push(() => <LazyGreeting name="小红" />, { name: 'Greeting' }));
     await answer(() => calls[0]!.reject(new TypeError('Failed to fetch')));
@@ -125,6 +125,7 @@ describe('lazyPage', () => {
     const LazyGreeting = lazyPage(
       () => Promise.reject(new TypeError('Failed to fetch')),
       (m: { Greeting: typeof Greeting }) => m.Greeting,
+      'Greeting',
     );
     const { navigator } = renderPage(<p>首页</p>);
     let closed!: Promise<unknown>;

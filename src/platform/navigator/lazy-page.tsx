@@ -9,9 +9,10 @@ import { debugLog } from '../logger';
 import { isNativePlatform } from '../platform-info/platform-info';
 import { ModuleLoader } from './module-loader';
 import { PageLoadError, PageLoading } from './page-load-views';
+import type { RoutePage } from './route-page';
 
 /** A page whose code is fetched when it is first shown; `preload` fetches it ahead. */
-export type LazyPage<P> = ComponentType<P> & { preload(): Promise<void> };
+export type LazyPage<P> = RoutePage<P> & { preload(): Promise<void> };
 
 /** Starts the web app afresh; tests replace `reload`. */
 export const appReload = {
@@ -26,17 +27,23 @@ export const appReload = {
 const outdatedAfterFailedRetry = () => !isNativePlatform() && navigator.onLine !== false;
 
 /**
- * Wraps a page that lives in its own chunk. The feature's public entry declares it once:
+ * Wraps a page that lives in its own chunk. The feature's public entry declares it once, with
+ * the name of its routes (the page's own name):
  *
- *     export const CourseListPage = lazyPage(() => import('./CourseListPage'), (m) => m.CourseListPage);
+ *     export const CourseListPage = lazyPage(
+ *       () => import('./CourseListPage'),
+ *       (m) => m.CourseListPage,
+ *       'CourseListPage',
+ *     );
  *
- * and callers push it like any page: `navigator.push(() => <CourseListPage keyword="" />, …)`.
+ * and callers push it like any page: `navigator.push(routeTo(CourseListPage, { keyword: '' }))`.
  * While the chunk loads the route shows its empty frame; when it fails, a message with a retry
  * that really imports again, and after a retry that failed online, the offer to start afresh.
  */
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  routeName: string,
 ): LazyPage<P> {
   const loader = new ModuleLoader(() => load().then(pick));
   const startLoad = () => {
@@ -69,6 +76,7 @@ export function lazyPage<M, P extends object>(
   }
 
   return Object.assign(LazyPageView, {
+    routeName,
     preload: () => loader.load().then(() => undefined),
   });
 }

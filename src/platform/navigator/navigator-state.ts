@@ -23,15 +23,21 @@ export interface RouteOptions {
   transitionDuration?: number;
   /** Whether the system back closes this dialog or sheet (a page always goes through its guards). */
   backDismissible?: boolean;
-  /** A name for debugging and for "is this page already on top" checks. */
+  /**
+   * A name for debugging and for "is this page already on top" checks. A builder from `routeTo`
+   * brings its page's name; an ad hoc route (a test's) may name itself here.
+   */
   name?: string;
 }
+
+/** Builds what a route shows; a declared page's builder (`routeTo`) carries the page's name. */
+export type RouteBuilder = (() => ReactNode) & { readonly routeName?: string };
 
 export interface Route {
   readonly id: number;
   readonly kind: RouteKind;
   readonly options: Readonly<RouteOptions>;
-  readonly builder: () => ReactNode;
+  readonly builder: RouteBuilder;
   /** Settles with the value the route was popped with (undefined when dismissed). */
   readonly popped: Promise<unknown>;
 }
@@ -69,7 +75,7 @@ export class NavigatorState {
   getSnapshot = (): readonly Route[] => this.snapshot;
 
   /** Pushes a route; the promise settles with the value it is popped with. */
-  push<T = unknown>(builder: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+  push<T = unknown>(builder: RouteBuilder, options: RouteOptions = {}): Promise<T | undefined> {
     let settle: (value: unknown) => void = () => {};
     const popped = new Promise<unknown>((resolve) => {
       settle = resolve;
@@ -77,7 +83,10 @@ export class NavigatorState {
     const entry: RouteEntry = {
       id: this.nextId++,
       kind: options.kind ?? 'page',
-      options,
+      options:
+        builder.routeName === undefined || options.name !== undefined
+          ? options
+          : { ...options, name: builder.routeName },
       builder,
       popped,
       settle,

@@ -10,6 +10,7 @@ import {
   type VideoEngineFactory,
   type VideoValue,
 } from './video-engine';
+import { appPalette } from '../../config/app-colors';
 
 /** How an address reaches the picture: the element's own source, or hls.js over Media Source. */
 export type PlaybackRoute = 'element' | 'hls.js';
@@ -117,7 +118,7 @@ export class WebVideoEngine implements VideoEngine {
       height: '100%',
       objectFit: 'contain',
       display: 'block',
-      background: '#000',
+      background: appPalette.common.black,
     });
     for (const type of ELEMENT_EVENTS) element.addEventListener(type, this.sync);
     this.element = element;

@@ -1,11 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
-import { AppColors, cssColor } from '../../config/app-colors';
 import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
 import { answerKeys, recordKeys } from './answer-records';
 import { QuestionImages } from './question-images';
-
-/** The red of the student's own answer. */
-export const ANSWER_RED = '#F44336';
+import { appPalette } from '../../config/app-colors';
 
 interface AnalysisBlockProps {
   question: QuestionModel | undefined;
@@ -20,7 +17,7 @@ function AnswerBox({ title, text, border }: { title: string; text: string; borde
       sx={{
         width: 150,
         height: 80,
-        bgcolor: '#EEEEEE',
+        bgcolor: 'surface.pale',
         borderRadius: '5px',
         border: `2px solid ${border}`,
         display: 'flex',
@@ -62,21 +59,21 @@ export function AnalysisBlock({ question, record, open, onViewAnalysis }: Analys
         <AnswerBox
           title="正确答案"
           text={answerKeys(question).join(',')}
-          border={cssColor(AppColors.primary)}
+          border={appPalette.primary.main}
         />
         <AnswerBox
           title="您的答案"
           text={chosen.length > 0 ? chosen.join(',') : '未作答'}
-          border={ANSWER_RED}
+          border={appPalette.accent.red}
         />
       </Box>
       <Box
         sx={{
           mt: '10px',
           p: '15px',
-          bgcolor: '#fff',
+          bgcolor: 'common.white',
           borderRadius: '5px',
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)',
+          boxShadow: `0 1px 4px ${appPalette.shade.faint}`,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>

@@ -1,6 +1,7 @@
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
 import type { QuestionModel } from '../../model/question-models';
 import { QuestionImages } from './question-images';
+import { appPalette } from '../../config/app-colors';
 
 export interface BottomBarItem {
   label: string;
@@ -52,7 +53,7 @@ export function AnswerBottomBar({ items, highlighted }: AnswerBottomBarProps) {
       sx={{
         flexShrink: 0,
         height: 56,
-        borderTop: '1px solid rgba(0, 0, 0, 0.08)',
+        borderTop: `1px solid ${appPalette.shade.line}`,
         '& .MuiBottomNavigationAction-root': { color: 'ink.faint', minWidth: 0, px: 0.5 },
         '& .MuiBottomNavigationAction-root.Mui-selected': { color: 'primary.main' },
         '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {

@@ -5,6 +5,7 @@ import { PageScaffold } from '../../components/PageScaffold';
 import type { AnswerRecordModel } from '../../model/question-models';
 import { isAnswered, RecordType } from './answer-records';
 import { QuestionImages } from './question-images';
+import { appPalette } from '../../config/app-colors';
 
 export interface AnswerSheetPageProps {
   records: AnswerRecordModel[];
@@ -25,7 +26,7 @@ function Strip() {
 
 function SectionHeader({ title }: { title: string }) {
   return (
-    <Box sx={{ bgcolor: '#fff' }}>
+    <Box sx={{ bgcolor: 'common.white' }}>
       <Box
         sx={{
           height: 50,
@@ -59,8 +60,8 @@ function Cell({ record }: { record: AnswerRecordModel }) {
         borderRadius: '20px',
         border: '2px solid',
         borderColor: answered ? 'primary.main' : 'surface.silver',
-        bgcolor: answered ? 'primary.main' : '#fff',
-        color: answered ? '#fff' : 'ink.medium',
+        bgcolor: answered ? 'primary.main' : 'common.white',
+        color: answered ? 'common.white' : 'ink.medium',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -93,7 +94,7 @@ function Section({ title, records }: { title: string; records: AnswerRecordModel
           gridTemplateColumns: 'repeat(5, 1fr)',
           rowGap: '40px',
           columnGap: '40px',
-          bgcolor: '#fff',
+          bgcolor: 'common.white',
         }}
       >
         {records.map((record, index) => (
@@ -113,7 +114,7 @@ function Legend() {
       value={0}
       sx={{
         flexShrink: 0,
-        borderTop: '1px solid rgba(0, 0, 0, 0.08)',
+        borderTop: `1px solid ${appPalette.shade.line}`,
         pointerEvents: 'none',
         '& .MuiBottomNavigationAction-root, & .MuiBottomNavigationAction-root.Mui-selected': {
           color: 'ink.faint',
@@ -139,7 +140,11 @@ function Legend() {
 export function AnswerSheetPage({ records }: AnswerSheetPageProps) {
   const [{ singles, multis }] = useState(() => splitSheet(records));
   return (
-    <PageScaffold topBar={<AppTopBar title="答题卡" />} bottomBar={<Legend />} background="#fff">
+    <PageScaffold
+      topBar={<AppTopBar title="答题卡" />}
+      bottomBar={<Legend />}
+      background="common.white"
+    >
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Section title="单选" records={singles} />
         <Section title="多选" records={multis} />

@@ -29,8 +29,8 @@ export interface ExamResultPageProps {
 }
 
 const ROWS = [
-  { type: '单选', right: 'single_true_num', wrong: 'single_false_num', colour: '#F44336' },
-  { type: '多选', right: 'multi_true_num', wrong: 'multi_false_num', colour: '#2196F3' },
+  { type: '单选', right: 'single_true_num', wrong: 'single_false_num', colour: 'accent.red' },
+  { type: '多选', right: 'multi_true_num', wrong: 'multi_false_num', colour: 'accent.blue' },
 ] as const;
 
 const cellSx = { fontSize: 16, textAlign: 'center', py: '14px' } as const;
@@ -50,9 +50,9 @@ export function ExamResultPage({
     onFavouriteChange?.(questionId, isFav);
   };
   return (
-    <PageScaffold topBar={<AppTopBar title="考试结果" />} background="#fff">
+    <PageScaffold topBar={<AppTopBar title="考试结果" />} background="common.white">
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <Table aria-label="答题统计" sx={{ bgcolor: '#fff' }}>
+        <Table aria-label="答题统计" sx={{ bgcolor: 'common.white' }}>
           <TableHead>
             <TableRow sx={{ bgcolor: 'surface.lightGrey' }}>
               {['题型', '正确', '错误'].map((heading) => (

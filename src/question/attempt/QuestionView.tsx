@@ -24,6 +24,7 @@ import {
   selectedChoiceIndex,
   tickedChoices,
 } from './answer-records';
+import { appPalette } from '../../config/app-colors';
 
 export interface QuestionViewProps {
   question: QuestionModel | undefined;
@@ -51,10 +52,10 @@ export interface QuestionViewProps {
  * through hundreds of questions, and the ripple's start and end cost a move most of its frame.
  */
 const ARROW_SX = {
-  color: '#fff',
+  color: 'common.white',
   transition: 'background-color 120ms',
-  '&:active': { bgcolor: 'rgba(255, 255, 255, 0.24)' },
-  '&.Mui-focusVisible': { bgcolor: 'rgba(255, 255, 255, 0.16)' },
+  '&:active': { bgcolor: 'veil.pressed' },
+  '&.Mui-focusVisible': { bgcolor: 'veil.focus' },
   ...widenTapArea({ x: 2, y: 2 }),
 } as const;
 
@@ -167,10 +168,12 @@ export function QuestionView(props: QuestionViewProps) {
           height: 36,
           display: 'flex',
           alignItems: 'center',
-          color: '#fff',
+          color: 'common.white',
         }}
       >
-        <Typography sx={{ fontSize: 15, color: '#fff', minWidth: 48 }}>{typeText}</Typography>
+        <Typography sx={{ fontSize: 15, color: 'common.white', minWidth: 48 }}>
+          {typeText}
+        </Typography>
         <Box sx={{ flex: 1 }} />
         <IconButton aria-label="上一题" onClick={props.onPrevious} disableRipple sx={ARROW_SX}>
           <ArrowBackRoundedIcon />
@@ -187,7 +190,7 @@ export function QuestionView(props: QuestionViewProps) {
             height: 20,
             px: '6px',
             borderRadius: '10px',
-            bgcolor: '#fff',
+            bgcolor: 'common.white',
             color: 'ink.strong',
             fontSize: 12,
             lineHeight: '20px',
@@ -202,10 +205,10 @@ export function QuestionView(props: QuestionViewProps) {
       >
         <Box
           sx={{
-            bgcolor: '#fff',
+            bgcolor: 'common.white',
             borderRadius: '5px',
             p: '15px',
-            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+            boxShadow: `0 2px 8px ${appPalette.shade.line}`,
           }}
         >
           {question === undefined ? (

@@ -1,12 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { settings } from '../../config/settings';
 import { PaperTag } from '../../model/codes';
 import { monotonicClockOnFakeDate } from '../../test/fake-monotonic-clock';
 import { passOverlayGrace } from '../../test/overlay-grace';
 import { routeNames } from '../../test/render';
-import { answerable, openAnswerPage, servePaper } from './attempt-test-kit';
+import { answerable, openAnswerPage, servePaper, SUBMISSION_KEYS } from './attempt-test-kit';
 import { submitPrompt } from './attempt-dialogs';
 
 const seconds = (count: number) =>
@@ -29,7 +28,6 @@ const tapInDialog = async (user: User, name: string) => {
 };
 const SUBMIT = '/api/question/answer_list/';
 const SAVE = '/api/question/record/';
-const EXTRAS = [settings.iosFlagParamKey, settings.appVersionParamKey];
 
 const ready = () => answerable();
 
@@ -202,17 +200,7 @@ describe('handing the paper in', () => {
 
     expect(await screen.findByText('考试结果')).toBeVisible();
     const [body] = paper.to(SUBMIT);
-    expect(Object.keys(body!).filter((key) => !EXTRAS.includes(key))).toEqual([
-      'result',
-      'choice_list',
-      'q_count',
-      'q_success',
-      'user_point',
-      'use_time',
-      'point',
-      'title_id',
-      'sub_title_id',
-    ]);
+    expect(Object.keys(body!)).toEqual(SUBMISSION_KEYS);
     expect(body).toMatchObject({
       q_count: 3,
       q_success: 1,

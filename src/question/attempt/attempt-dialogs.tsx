@@ -1,5 +1,5 @@
 import { Box, Button, Paper, Typography } from '@mui/material';
-import { usePageRoute, showDialog, type NavigatorState } from '../../platform/navigator';
+import { routeTo, showDialog, usePageRoute, type NavigatorState } from '../../platform/navigator';
 
 /*
  * The answer page's dialogs. Each settles with the choice that closed it; a dialog that can be
@@ -30,7 +30,7 @@ function AttemptDialog<T>({ title, text, actions }: AttemptDialogProps<T>) {
     >
       <Typography
         component="h2"
-        sx={{ fontSize: 20, fontWeight: 500, color: '#000', px: 3, pt: 2.5, pb: 1 }}
+        sx={{ fontSize: 20, fontWeight: 500, color: 'common.black', px: 3, pt: 2.5, pb: 1 }}
       >
         {title}
       </Typography>
@@ -63,6 +63,17 @@ export function submitPrompt(timeOver: boolean, answered: number, total: number)
   return `您只完成了${total}道题中的${answered}道，确定交卷吗？`;
 }
 
+function SubmitDialog({ text, timeOver }: { text: string; timeOver: boolean }) {
+  const actions: DialogAction<boolean>[] = timeOver
+    ? [{ label: '确定', value: true }]
+    : [
+        { label: '再看看', value: false },
+        { label: '确定', value: true },
+      ];
+  return <AttemptDialog title="交卷" text={text} actions={actions} />;
+}
+SubmitDialog.routeName = 'SubmitDialog';
+
 /**
  * Asks whether to hand the paper in; true only for "确定". Once the time is over there is no
  * "再看看" and no way around the dialog.
@@ -72,56 +83,54 @@ export async function askSubmit(
   text: string,
   timeOver: boolean,
 ): Promise<boolean> {
-  const actions: DialogAction<boolean>[] = timeOver
-    ? [{ label: '确定', value: true }]
-    : [
-        { label: '再看看', value: false },
-        { label: '确定', value: true },
-      ];
-  const answer = await showDialog<boolean>(
-    navigator,
-    () => <AttemptDialog title="交卷" text={text} actions={actions} />,
-    { barrierDismissible: !timeOver, backDismissible: !timeOver, name: 'SubmitDialog' },
-  );
+  const answer = await showDialog<boolean>(navigator, routeTo(SubmitDialog, { text, timeOver }), {
+    barrierDismissible: !timeOver,
+    backDismissible: !timeOver,
+  });
   return answer === true;
 }
 
 export type LeaveChoice = 'save' | 'discard' | 'stay';
+
+function LeaveDialog() {
+  return (
+    <AttemptDialog<LeaveChoice>
+      title="温馨提示"
+      text="是否确定离开，并保存作答记录"
+      actions={[
+        { label: '不保存离开', value: 'discard', aside: true },
+        { label: '取消', value: 'stay' },
+        { label: '确定', value: 'save' },
+      ]}
+    />
+  );
+}
+LeaveDialog.routeName = 'LeaveDialog';
 
 /**
  * Asks how to leave: "确定" saves the progress first, "取消" stays. Leaving without saving is its
  * own, plainly named choice, so that no tap throws the answers away by surprise.
  */
 export async function askLeave(navigator: NavigatorState): Promise<LeaveChoice> {
-  const answer = await showDialog<LeaveChoice>(
-    navigator,
-    () => (
-      <AttemptDialog<LeaveChoice>
-        title="温馨提示"
-        text="是否确定离开，并保存作答记录"
-        actions={[
-          { label: '不保存离开', value: 'discard', aside: true },
-          { label: '取消', value: 'stay' },
-          { label: '确定', value: 'save' },
-        ]}
-      />
-    ),
-    { name: 'LeaveDialog' },
-  );
+  const answer = await showDialog<LeaveChoice>(navigator, routeTo(LeaveDialog));
   return answer ?? 'stay';
 }
 
+function PauseDialog() {
+  return (
+    <AttemptDialog
+      title="暂停"
+      text="休息一下"
+      actions={[{ label: '继续答题', value: undefined }]}
+    />
+  );
+}
+PauseDialog.routeName = 'PauseDialog';
+
 /** The pause: only "继续答题" ends it, so the clock can never be left standing by mistake. */
 export async function showPause(navigator: NavigatorState): Promise<void> {
-  await showDialog(
-    navigator,
-    () => (
-      <AttemptDialog
-        title="暂停"
-        text="休息一下"
-        actions={[{ label: '继续答题', value: undefined }]}
-      />
-    ),
-    { barrierDismissible: false, backDismissible: false, name: 'PauseDialog' },
-  );
+  await showDialog(navigator, routeTo(PauseDialog), {
+    barrierDismissible: false,
+    backDismissible: false,
+  });
 }

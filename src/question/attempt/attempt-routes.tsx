@@ -1,6 +1,6 @@
 import { AnswerMode, PaperTag } from '../../model/codes';
 import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
-import type { NavigatorState } from '../../platform/navigator';
+import { routeTo, type NavigatorState } from '../../platform/navigator';
 import { AnswerPage, AnswerSheetPage, ExamResultPage } from '../index';
 import type { ScoreMap } from './scoring';
 import type { FavouriteChange } from './use-answer-paper';
@@ -8,7 +8,7 @@ import type { FavouriteChange } from './use-answer-paper';
 /** The pages an attempt leads to, each loaded when first opened. */
 
 export function openAnswerSheet(navigator: NavigatorState, records: AnswerRecordModel[]): void {
-  void navigator.push(() => <AnswerSheetPage records={records} />, { name: 'AnswerSheetPage' });
+  void navigator.push(routeTo(AnswerSheetPage, { records }));
 }
 
 export function openExamResult(
@@ -18,17 +18,7 @@ export function openExamResult(
   records: AnswerRecordModel[],
   onFavouriteChange?: FavouriteChange,
 ): void {
-  void navigator.push(
-    () => (
-      <ExamResultPage
-        stats={stats}
-        questions={questions}
-        records={records}
-        onFavouriteChange={onFavouriteChange}
-      />
-    ),
-    { name: 'ExamResultPage' },
-  );
+  void navigator.push(routeTo(ExamResultPage, { stats, questions, records, onFavouriteChange }));
 }
 
 /**
@@ -44,17 +34,14 @@ export function openReview(
   onFavouriteChange?: FavouriteChange,
 ): void {
   void navigator.push(
-    () => (
-      <AnswerPage
-        id=""
-        tag={tag}
-        resume={false}
-        mode={AnswerMode.review}
-        questions={questions}
-        records={records}
-        onFavouriteChange={onFavouriteChange}
-      />
-    ),
-    { name: 'AnswerPage' },
+    routeTo(AnswerPage, {
+      id: '',
+      tag,
+      resume: false,
+      mode: AnswerMode.review,
+      questions,
+      records,
+      onFavouriteChange,
+    }),
   );
 }

@@ -1,11 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { AnswerMode, PaperTag } from '../../model/codes';
 import type { QuestionModel } from '../../model/question-models';
 import { server } from '../../test/msw';
 import { renderPage } from '../../test/render';
-import { failureEnvelope, okEnvelope } from '../question-test-server';
+import { paramsTo, recordApiRequests, type SeenRequest } from '../../test/api-requests';
+import { fail, ok } from '../../test/replies';
+import { questionList } from '../question-test-server';
 import { AnswerPage, type AnswerPageProps } from './AnswerPage';
 
 /** Test support for the answer page: one paper served in place of the fake bank, requests kept. */
@@ -55,15 +57,21 @@ export const paperQuestions: QuestionModel[] = [
   },
 ];
 
-export interface SentRequest {
-  method: string;
-  path: string;
-  /** The query of a GET, the JSON body of a POST. */
-  params: Record<string, unknown>;
-}
+/** The keys of a handed-in attempt's body, in the order the app writes them. */
+export const SUBMISSION_KEYS = [
+  'result',
+  'choice_list',
+  'q_count',
+  'q_success',
+  'user_point',
+  'use_time',
+  'point',
+  'title_id',
+  'sub_title_id',
+];
 
 export interface PaperServer {
-  sent: SentRequest[];
+  sent: SeenRequest[];
   /** The requests sent to a path, in order. */
   to(path: string): Record<string, unknown>[];
   /** Answers the next requests to the path with this failure. */
@@ -87,40 +95,29 @@ export function servePaper({
   time = 0,
   progress = { exists: false, result: null, time: null },
 }: PaperOptions = {}): PaperServer {
-  const sent: SentRequest[] = [];
+  const sent = recordApiRequests();
   const failures = new Map<string, string>();
   const held = new Map<string, Promise<void>>();
 
-  const keep = async (request: Request) => {
-    const url = new URL(request.url);
-    const params =
-      request.method === 'GET'
-        ? Object.fromEntries(url.searchParams)
-        : ((await request.json()) as Record<string, unknown>);
-    sent.push({ method: request.method, path: url.pathname, params });
-    await held.get(url.pathname);
-    return failures.get(url.pathname);
+  /** Holds the reply while the test holds its path; gives the failure the test set for it. */
+  const hold = async (request: Request) => {
+    const { pathname } = new URL(request.url);
+    await held.get(pathname);
+    return failures.get(pathname);
   };
   const answer =
     (results: () => unknown) =>
     async ({ request }: { request: Request }) => {
-      const failure = await keep(request);
-      if (failure !== undefined) return failureEnvelope(failure);
-      return okEnvelope(results());
+      const failure = await hold(request);
+      if (failure !== undefined) return fail(500, failure);
+      return ok(results());
     };
 
   server.use(
     http.get('*/api/question/', async ({ request }) => {
-      const failure = await keep(request);
-      if (failure !== undefined) return failureEnvelope(failure);
-      return HttpResponse.json({
-        errno: 0,
-        count,
-        time,
-        results: questions,
-        message: 'ok',
-        description: '',
-      });
+      const failure = await hold(request);
+      if (failure !== undefined) return fail(500, failure);
+      return questionList(questions, time, count);
     }),
     http.post(
       '*/api/question/has_record/',
@@ -150,7 +147,7 @@ export function servePaper({
 
   return {
     sent,
-    to: (path) => sent.filter((request) => request.path === path).map((request) => request.params),
+    to: (path) => paramsTo(sent, path),
     fail: (path, description) => failures.set(path, description),
     succeed: (path) => failures.delete(path),
     holdReplies: (path) => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../../model/json';
 import type { AnswerRecordModel } from '../../model/question-models';
 import { PaperTag } from '../../model/codes';
+import { SUBMISSION_KEYS } from './attempt-test-kit';
 import { paperParams, progressBody, scoreAttempt, submissionBody } from './scoring';
 
 const record = (
@@ -113,17 +114,7 @@ describe('request bodies', () => {
 
       const score = scoreAttempt(threeRecords, 125);
       const submission = submissionBody(threeRecords, score, tag, '10111');
-      expect(Object.keys(submission)).toEqual([
-        'result',
-        'choice_list',
-        'q_count',
-        'q_success',
-        'user_point',
-        'use_time',
-        'point',
-        'title_id',
-        'sub_title_id',
-      ]);
+      expect(Object.keys(submission)).toEqual(SUBMISSION_KEYS);
       expect(submission).toMatchObject({
         q_count: 3,
         q_success: 1,

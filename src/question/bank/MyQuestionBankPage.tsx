@@ -36,7 +36,7 @@ function TypeList({ types, onSubject }: TypeListProps) {
         sx={{
           m: 0,
           height: 40,
-          bgcolor: '#fff',
+          bgcolor: 'common.white',
           display: 'flex',
           alignItems: 'center',
           px: '15px',
@@ -60,7 +60,7 @@ function TypeList({ types, onSubject }: TypeListProps) {
     const subject = subjects[position];
     if (!type || !subject) return null;
     // A type with a choice of subjects shows them in the primary colour.
-    const colour = subjects.length >= 2 ? 'primary.main' : '#767682';
+    const colour = subjects.length >= 2 ? 'primary.main' : 'ink.caption';
     return (
       <ButtonBase
         onClick={() => onSubject(type, subject)}
@@ -68,7 +68,7 @@ function TypeList({ types, onSubject }: TypeListProps) {
           display: 'flex',
           width: '100%',
           height: 60,
-          bgcolor: '#fff',
+          bgcolor: 'common.white',
           pl: '25px',
           pr: '15px',
           borderTop: '0.5px solid',

@@ -80,7 +80,7 @@ export function ExamCard({ name, lines, footer, inset = false, onTap }: ExamCard
           bottom: 12,
           display: 'flex',
           flexDirection: 'column',
-          color: '#fff',
+          color: 'common.white',
         }}
       >
         <CardText size={17} bold lines={2}>

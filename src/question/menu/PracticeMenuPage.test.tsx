@@ -1,14 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigatorState } from '../../platform/navigator';
 import { fakeLog } from '../../test/fake-log';
 import { server } from '../../test/msw';
 import { afterGrace } from '../../test/overlay-grace';
 import { renderPage, routeNames } from '../../test/render';
-import { okEnvelope, queriesOf, serveResults, subject, type } from '../question-test-server';
+import { ok } from '../../test/replies';
+import { paramsTo, recordApiRequests } from '../../test/api-requests';
+import { questionList, serveResults, subject, type } from '../question-test-server';
 import { PracticeMenuPage } from './PracticeMenuPage';
 import { toastTexts } from '../../test/overlay-regions';
 
@@ -61,7 +63,8 @@ const POLITICS = type(1, '政治', [subject(11, '马原'), subject(12, '毛中�
 
 function renderMenu(...replies: unknown[]) {
   serveResults(TITLES_PATH, ...(replies.length > 0 ? replies : [titleLists()]));
-  const requests = queriesOf(TITLES_PATH);
+  const seen = recordApiRequests();
+  const requests = () => paramsTo(seen, TITLES_PATH);
   const user = userEvent.setup();
   const { navigator } = renderPage(
     <PracticeMenuPage type={POLITICS} subject={POLITICS.subjects[0]!} subjectId="11" />,
@@ -89,23 +92,14 @@ const close = (navigator: NavigatorState, name: string) =>
 // The answer page opened over the menu finds an empty paper with no saved progress.
 beforeEach(() => {
   server.use(
-    http.get('*/api/question/', () =>
-      HttpResponse.json({
-        errno: 0,
-        count: 0,
-        time: 0,
-        results: [],
-        message: 'ok',
-        description: '',
-      }),
-    ),
-    http.post('*/api/question/has_record/', () => okEnvelope({ exists: false })),
+    http.get('*/api/question/', () => questionList([])),
+    http.post('*/api/question/has_record/', () => ok({ exists: false })),
     // The review pages the menu opens find one favourite, an empty error book and no records.
     http.get('*/api/question/fav_list/', () =>
-      okEnvelope({ count: 1, results: [{ id: 1, question: { id: 1, q_title: '收藏的一题' } }] }),
+      ok({ count: 1, results: [{ id: 1, question: { id: 1, q_title: '收藏的一题' } }] }),
     ),
-    http.get('*/api/question_log/error_qusetion/', () => okEnvelope({ count: 0, results: [] })),
-    http.get('*/api/question_log/', () => okEnvelope({ '1': [], '2': [], '3': [] })),
+    http.get('*/api/question_log/error_qusetion/', () => ok({ count: 0, results: [] })),
+    http.get('*/api/question_log/', () => ok({ '1': [], '2': [], '3': [] })),
   );
 });
 

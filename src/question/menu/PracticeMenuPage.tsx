@@ -57,7 +57,7 @@ export function PracticeMenuPage(props: PracticeMenuPageProps) {
                 <Typography component="span" noWrap sx={{ fontSize: 18, fontWeight: 500 }}>
                   {subject.name ?? ''}
                 </Typography>
-                <ArrowDropDownIcon sx={{ color: '#fff' }} />
+                <ArrowDropDownIcon sx={{ color: 'common.white' }} />
               </ButtonBase>
             }
             actions={
@@ -108,7 +108,7 @@ function TabPage({ caption, empty, gap = false, children }: TabPageProps) {
           flexShrink: 0,
           height: 35,
           bgcolor: 'surface.silver',
-          color: '#767682',
+          color: 'ink.caption',
           fontSize: 14,
           display: 'flex',
           alignItems: 'center',

@@ -12,10 +12,10 @@ export function ResumeProgressDialog() {
       elevation={24}
       sx={{ m: 4, minWidth: 280, maxWidth: 560 }}
     >
-      <DialogTitle id="resume-progress-title" sx={{ fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' }}>
+      <DialogTitle id="resume-progress-title" sx={{ fontSize: 16, color: 'text.primary' }}>
         温馨提示
       </DialogTitle>
-      <DialogContent id="resume-progress-text" sx={{ fontSize: 14, color: 'rgba(0, 0, 0, 0.54)' }}>
+      <DialogContent id="resume-progress-text" sx={{ fontSize: 14, color: 'shade.strong' }}>
         是否进行上次的进度?
       </DialogContent>
       <DialogActions>
@@ -25,3 +25,4 @@ export function ResumeProgressDialog() {
     </Paper>
   );
 }
+ResumeProgressDialog.routeName = 'ResumeProgressDialog';

@@ -1,6 +1,6 @@
 import { MenuItem, MenuList, Paper } from '@mui/material';
 import type { QuestionSubjectModel } from '../../model';
-import { usePageRoute, type NavigatorState } from '../../platform/navigator';
+import { routeTo, usePageRoute, type NavigatorState } from '../../platform/navigator';
 import { screenSize } from '../../platform/screen/screen-metrics';
 
 /** Width of the chooser, logical pixels. */
@@ -15,11 +15,10 @@ export function showSubjectChooser(
   navigator: NavigatorState,
   subjects: readonly QuestionSubjectModel[],
 ): Promise<QuestionSubjectModel | undefined> {
-  return navigator.push<QuestionSubjectModel>(() => <SubjectChooser subjects={subjects} />, {
+  return navigator.push<QuestionSubjectModel>(routeTo(SubjectChooser, { subjects }), {
     kind: 'dialog',
     barrierDismissible: true,
     barrierColor: 'transparent',
-    name: 'SubjectChooser',
   });
 }
 
@@ -65,3 +64,4 @@ function SubjectChooser({ subjects }: { subjects: readonly QuestionSubjectModel[
     </Paper>
   );
 }
+SubjectChooser.routeName = 'SubjectChooser';

@@ -1,6 +1,6 @@
 import { showErrorToast } from '../../components/overlay';
 import { AnswerMode, type PaperTag } from '../../model';
-import { showDialog, type NavigatorState } from '../../platform/navigator';
+import { routeTo, showDialog, type NavigatorState } from '../../platform/navigator';
 import { AnswerPage } from '../index';
 import { ResumeProgressDialog } from './ResumeProgressDialog';
 
@@ -27,25 +27,13 @@ export async function openPaper(navigator: NavigatorState, paper: PaperEntry): P
   }
   let resume = false;
   if ((paper.completed ?? 0) !== 0) {
-    const answer = await showDialog<boolean>(navigator, () => <ResumeProgressDialog />, {
-      name: 'ResumeProgressDialog',
-    });
+    const answer = await showDialog<boolean>(navigator, routeTo(ResumeProgressDialog));
     if (answer === undefined) return false;
     resume = answer;
   }
   const { id, tag } = paper;
   await navigator.push(
-    () => (
-      <AnswerPage
-        id={id}
-        tag={tag}
-        resume={resume}
-        mode={AnswerMode.normal}
-        questions={[]}
-        records={[]}
-      />
-    ),
-    { name: 'AnswerPage' },
+    routeTo(AnswerPage, { id, tag, resume, mode: AnswerMode.normal, questions: [], records: [] }),
   );
   return true;
 }

@@ -1,5 +1,5 @@
 import type { QuestionSubjectModel, QuestionTypeModel } from '../../model';
-import type { NavigatorState } from '../../platform/navigator';
+import { routeTo, type NavigatorState } from '../../platform/navigator';
 import { PracticeMenuPage } from '../index';
 
 /** Opens the practice menu of `subject`, one of the subjects of `type`; ids travel as text. */
@@ -10,8 +10,5 @@ export function pushPracticeMenuPage(
 ): void {
   if (subject.id === undefined) return;
   const subjectId = String(subject.id);
-  void navigator.push(
-    () => <PracticeMenuPage type={type} subject={subject} subjectId={subjectId} />,
-    { name: 'PracticeMenuPage' },
-  );
+  void navigator.push(routeTo(PracticeMenuPage, { type, subject, subjectId }));
 }

@@ -1,15 +1,15 @@
 import type { QuestionSubjectModel, QuestionTypeModel } from '../../model';
-import type { NavigatorState } from '../../platform/navigator';
+import { routeTo, type NavigatorState } from '../../platform/navigator';
 import { ErrorBookPage, FavouriteQuestionsPage, PracticeRecordsPage } from '../index';
 
 /** The practice menu's three review pages, one function each. */
 
 export function pushFavouriteQuestionsPage(navigator: NavigatorState): void {
-  void navigator.push(() => <FavouriteQuestionsPage />, { name: 'FavouriteQuestionsPage' });
+  void navigator.push(routeTo(FavouriteQuestionsPage));
 }
 
 export function pushErrorBookPage(navigator: NavigatorState): void {
-  void navigator.push(() => <ErrorBookPage />, { name: 'ErrorBookPage' });
+  void navigator.push(routeTo(ErrorBookPage));
 }
 
 export function pushPracticeRecordsPage(
@@ -18,8 +18,5 @@ export function pushPracticeRecordsPage(
   subject: QuestionSubjectModel,
   subjectId: string,
 ): void {
-  void navigator.push(
-    () => <PracticeRecordsPage type={type} subject={subject} subjectId={subjectId} />,
-    { name: 'PracticeRecordsPage' },
-  );
+  void navigator.push(routeTo(PracticeRecordsPage, { type, subject, subjectId }));
 }

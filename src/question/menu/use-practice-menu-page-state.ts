@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { AppColors, cssColor } from '../../config/app-colors';
 import { useOnStart } from '../../components/lifecycle';
 import { PopupMenuOverlay, type PopupMenuOverlayItem } from '../../components/popup-menu';
 import { useRequestGuard } from '../../components/request-guard';
@@ -29,6 +28,7 @@ import {
   pushPracticeRecordsPage,
 } from './review-routes';
 import { showSubjectChooser as openSubjectChooser } from './SubjectChooser';
+import { appPalette } from '../../config/app-colors';
 
 const NO_CHAPTERS: readonly ChapterTitleModel[] = [];
 const NO_PAST_PAPERS: readonly PastPaperTitleModel[] = [];
@@ -82,7 +82,7 @@ export function usePracticeMenuPageState(page: PracticeMenuPageProps) {
     new PopupMenuOverlay(navigator, {
       items,
       onClickMenu: onMenuSelected,
-      lineColor: cssColor(AppColors.lightGrey),
+      lineColor: appPalette.surface.lightGrey,
       label: '练习菜单',
     }).show(menuKey.current);
   };

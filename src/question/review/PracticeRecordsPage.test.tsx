@@ -1,12 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import type { QuestionModel } from '../../model/question-models';
+import { recordApiRequests } from '../../test/api-requests';
 import { server } from '../../test/msw';
 import { routeNames } from '../../test/render';
+import { fail, ok } from '../../test/replies';
 import { buildFreshRecords } from '../attempt';
-import { failureEnvelope, okEnvelope } from '../question-test-server';
+import { questionList } from '../question-test-server';
 import { PracticeRecordsPage } from './PracticeRecordsPage';
 import { openOverMenu, reviewQuestion } from './review-test-kit';
 
@@ -33,26 +35,29 @@ interface FakePaper {
   progress: unknown;
 }
 
-/** The papers behind the records, by the id each request names; the requests are kept. */
+const HAS_RECORD = '/api/question/has_record/';
+const QUESTIONS = '/api/question/';
+
+/**
+ * The papers behind the records, by the id each request names. Gives the requests that opened a
+ * paper (its saved progress and its questions), in order.
+ */
 function servePapers(papers: Record<string, FakePaper>) {
-  const sent: { path: string; params: Record<string, unknown> }[] = [];
+  const sent = recordApiRequests();
   const paperOf = (params: Record<string, unknown>) =>
     papers[String(params.sub_title_id ?? params.title_id)];
   server.use(
-    http.get('*/api/question_log/', () => okEnvelope(LOGS)),
-    http.post('*/api/question/has_record/', async ({ request }) => {
+    http.get('*/api/question_log/', () => ok(LOGS)),
+    http.post(`*${HAS_RECORD}`, async ({ request }) => {
       const params = (await request.json()) as Record<string, unknown>;
-      sent.push({ path: 'has_record', params });
-      return okEnvelope(paperOf(params)?.progress ?? { exists: false });
+      return ok(paperOf(params)?.progress ?? { exists: false });
     }),
-    http.get('*/api/question/', ({ request }) => {
+    http.get(`*${QUESTIONS}`, ({ request }) => {
       const params = Object.fromEntries(new URL(request.url).searchParams);
-      sent.push({ path: 'questions', params });
-      const questions = paperOf(params)?.questions ?? [];
-      return HttpResponse.json({ errno: 0, count: questions.length, time: 0, results: questions });
+      return questionList(paperOf(params)?.questions ?? []);
     }),
   );
-  return sent;
+  return () => sent.filter(({ path }) => path === HAS_RECORD || path === QUESTIONS);
 }
 
 const saved = (questions: QuestionModel[], keys: string) => ({
@@ -105,7 +110,7 @@ describe('PracticeRecordsPage', () => {
     const exam = LOGS['3'][0]!;
     server.use(
       http.get('*/api/question_log/', () =>
-        okEnvelope({
+        ok({
           '1': [chapter, { ...chapter, last_time: '2021-03-06 08:00:00' }],
           '2': [],
           // Twice in one row of cards and once more in the next.
@@ -136,7 +141,7 @@ describe('PracticeRecordsPage', () => {
   });
 
   it('reopens each record by its own tab’s id and tag, and two openings share nothing', async () => {
-    const sent = servePapers({
+    const opened = servePapers({
       '10111': { questions: chapterPaper, progress: saved(chapterPaper, 'B') },
       '904': { questions: examPaper, progress: { exists: false, result: null, time: null } },
     });
@@ -145,9 +150,9 @@ describe('PracticeRecordsPage', () => {
     await user.click(await screen.findByRole('button', { name: /^物质及其存在方式/ }));
     await review();
     // The body carries the tag as a number, the query as text.
-    expect(sent.map(({ path, params }) => [path, params.sub_title_id, params.tag])).toEqual([
-      ['has_record', '10111', 1],
-      ['questions', '10111', '1'],
+    expect(opened().map(({ path, params }) => [path, params.sub_title_id, params.tag])).toEqual([
+      [HAS_RECORD, '10111', 1],
+      [QUESTIONS, '10111', '1'],
     ]);
     // The saved answer, with the analysis open.
     expect(screen.getByRole('radio', { name: 'B: 乙' })).toBeChecked();
@@ -157,12 +162,13 @@ describe('PracticeRecordsPage', () => {
 
     // The mock exam, tapped while the page's tab index still says chapter practice (as during a
     // swipe), goes by its own tab; it has no saved progress: its own questions, fresh.
-    sent.length = 0;
+    const before = opened().length;
     await user.click(within(panel('模拟考试')).getByRole('button', { name: '数学基础模拟卷' }));
     await review();
-    expect(sent.map(({ params }) => [params.title_id, String(params.tag)])).toEqual([
-      ['904', '3'],
-      ['904', '3'],
+    const exam = opened().slice(before);
+    expect(exam.map(({ path, params }) => [path, params.title_id, String(params.tag)])).toEqual([
+      [HAS_RECORD, '904', '3'],
+      [QUESTIONS, '904', '3'],
     ]);
     expect(screen.getByText('第7题的题干')).toBeVisible();
     expect(screen.getByText('未作答')).toBeVisible();
@@ -176,8 +182,8 @@ describe('PracticeRecordsPage', () => {
     servePapers({ '10111': { questions: chapterPaper, progress: { exists: false } } });
     server.use(
       failing === 'has_record'
-        ? http.post('*/api/question/has_record/', () => failureEnvelope('记录查询失败'))
-        : http.get('*/api/question/', () => failureEnvelope('记录查询失败')),
+        ? http.post(`*${HAS_RECORD}`, () => fail(500, '记录查询失败'))
+        : http.get(`*${QUESTIONS}`, () => fail(500, '记录查询失败')),
     );
     const { user, navigator } = openRecords();
     await user.click(await screen.findByRole('button', { name: /^物质及其存在方式/ }));
@@ -194,7 +200,7 @@ describe('PracticeRecordsPage', () => {
   });
 
   it('shows "暂无数据" in every tab and says what failed when the list cannot be loaded', async () => {
-    server.use(http.get('*/api/question_log/', () => failureEnvelope('服务器开小差了')));
+    server.use(http.get('*/api/question_log/', () => fail(500, '服务器开小差了')));
     openRecords();
     expect(await screen.findByText('做题记录没有加载出来')).toBeVisible();
     await waitFor(() =>

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { AppTopBar } from '../../components/AppTopBar';
 import { LabelTabBar } from '../../components/LabelTabBar';
-import { useScreenWidth } from '../../components/helpers';
+import { useScreenWidth } from '../../components/screen-width';
 import { PageScaffold } from '../../components/PageScaffold';
 import { StatusLine } from '../../components/StatusLine';
 import { SwipeTabView } from '../../components/SwipeTabView';
@@ -61,7 +61,7 @@ export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
           <LabelTabBar labels={RECORD_TABS} index={page.tabIndex} onChange={page.setTabIndex} />
         </Box>
       }
-      background="#fff"
+      background="common.white"
     >
       <Box sx={{ px: '15px' }}>
         <StatusLine status={page.status} failed="做题记录没有加载出来" onRetry={page.retry} />

@@ -1,25 +1,28 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { watchApiCalls } from '../../test/api-calls';
 import { routeNames } from '../../test/render';
-import { failureEnvelope, okEnvelope } from '../question-test-server';
+import { fail, ok } from '../../test/replies';
 import { ErrorBookPage } from './ErrorBookPage';
 import { FavouriteQuestionsPage } from './FavouriteQuestionsPage';
 import { entryPage, holdReplies, openOverMenu, reviewQuestion, serve } from './review-test-kit';
 
 const ERRORS = '/api/question_log/error_qusetion/';
 const FAVOURITES = '/api/question/fav_list/';
+const ANSWER = '/api/question/:id/answer/';
+const FAV = '/api/question/:id/fav/';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const counter = () => screen.getByLabelText('题号');
 
 function openErrorBook(reply: unknown) {
-  serve('get', ERRORS, () => okEnvelope(reply));
+  serve('get', ERRORS, () => ok(reply));
   return openOverMenu(() => <ErrorBookPage />, 'ErrorBookPage');
 }
 
 function openFavourites(reply: unknown) {
-  serve('get', FAVOURITES, () => okEnvelope(reply));
+  serve('get', FAVOURITES, () => ok(reply));
   return openOverMenu(() => <FavouriteQuestionsPage />, 'FavouriteQuestionsPage');
 }
 
@@ -34,7 +37,8 @@ describe('the error book', () => {
   });
 
   it('answers the questions again: the analysis opens on demand and closes on every move', async () => {
-    const answers = serve('post', '/api/question/:id/answer/', () => okEnvelope(null));
+    serve('post', ANSWER, () => ok(null));
+    const calls = watchApiCalls();
     const user = userEvent.setup();
     const questions = [reviewQuestion(1, true), reviewQuestion(2, false)];
     openErrorBook(entryPage(questions, 12));
@@ -65,7 +69,7 @@ describe('the error book', () => {
     expect(screen.getByRole('radio', { name: 'B: 乙' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'A: 甲' })).toBeEnabled();
     // Answering again here tells the server nothing.
-    expect(answers).toEqual([]);
+    expect(calls.count(ANSWER)).toBe(0);
   });
 
   it('opens the answer sheet with the questions answered during this visit', async () => {
@@ -79,7 +83,8 @@ describe('the error book', () => {
   });
 
   it('stays open when empty, with inert arrows and bar, and an analysis of nothing', async () => {
-    const favourites = serve('post', '/api/question/:id/fav/', () => okEnvelope(null));
+    serve('post', FAV, () => ok(null));
+    const calls = watchApiCalls();
     const user = userEvent.setup();
     const navigator = openErrorBook(entryPage([]));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -92,7 +97,7 @@ describe('the error book', () => {
     await user.click(button('答题卡'));
     expect(counter()).toHaveTextContent('1/0');
     expect(routeNames(navigator)).toEqual(['PracticeMenuPage', 'ErrorBookPage']);
-    expect(favourites).toEqual([]);
+    expect(calls.count(FAV)).toBe(0);
 
     await user.click(button('查看解析'));
     const analysis = screen.getByRole('region', { name: '解析' });
@@ -102,10 +107,10 @@ describe('the error book', () => {
 
   it('says what failed when the list cannot be loaded, and loads it on "重试"', async () => {
     const user = userEvent.setup();
-    serve('get', ERRORS, () => failureEnvelope('服务器开小差了'));
+    serve('get', ERRORS, () => fail(500, '服务器开小差了'));
     openOverMenu(() => <ErrorBookPage />, 'ErrorBookPage');
     expect(await screen.findByText('错题没有加载出来')).toBeVisible();
-    serve('get', ERRORS, () => okEnvelope(entryPage([reviewQuestion(1, true)])));
+    serve('get', ERRORS, () => ok(entryPage([reviewQuestion(1, true)])));
     await user.click(button('重试'));
     expect(await screen.findByText('第1题的题干')).toBeVisible();
     expect(screen.queryByText('错题没有加载出来')).toBeNull();
@@ -120,7 +125,7 @@ describe('the favourite questions', () => {
   });
 
   it('closes itself, not the page above it, when the empty reply comes late', async () => {
-    const list = holdReplies('get', FAVOURITES, () => okEnvelope(entryPage([])));
+    const list = holdReplies('get', FAVOURITES, () => ok(entryPage([])));
     const navigator = openOverMenu(() => <FavouriteQuestionsPage />, 'FavouriteQuestionsPage');
     await waitFor(() => expect(list.sent).toBe(1));
     act(() => {
@@ -137,7 +142,7 @@ describe('the favourite questions', () => {
     expect(button('已收藏')).toHaveClass('Mui-selected');
 
     // The second question's removal answers only after the student moved back to the first.
-    const removal = holdReplies('post', '/api/question/:id/un_fav/', () => okEnvelope(null));
+    const removal = holdReplies('post', '/api/question/:id/un_fav/', () => ok(null));
     await user.click(button('下一题'));
     await user.click(button('已收藏'));
     await waitFor(() => expect(removal.sent).toBe(1));
@@ -149,14 +154,14 @@ describe('the favourite questions', () => {
     expect(button('答题卡')).toHaveClass('Mui-selected');
     // Still in the list, and it can be a favourite again.
     expect(screen.getByText('第2题的题干')).toBeVisible();
-    serve('post', '/api/question/:id/fav/', () => okEnvelope(null));
+    serve('post', FAV, () => ok(null));
     await user.click(button('收藏'));
     expect(await screen.findByRole('button', { name: '已收藏' })).toHaveClass('Mui-selected');
   });
 
   it('keeps the favourite as it was when the request fails', async () => {
     const user = userEvent.setup();
-    serve('post', '/api/question/:id/un_fav/', () => failureEnvelope('网络不给力'));
+    serve('post', '/api/question/:id/un_fav/', () => fail(500, '网络不给力'));
     openFavourites(entryPage([reviewQuestion(1, true, true)]));
     await user.click(await screen.findByRole('button', { name: '已收藏' }));
     expect(await screen.findByText('网络不给力')).toBeVisible();

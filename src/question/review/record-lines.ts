@@ -1,4 +1,4 @@
-import { formatServerDateTime } from '../../components/helpers';
+import { formatServerDateTime } from '../../components/server-date';
 import { formatDouble } from '../../components/money';
 import type {
   ChapterRecordModel,

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { choices } from '../attempt/attempt-test-kit';
 import type { QuestionModel } from '../../model/question-models';
-import { watchApiCalls } from '../../test/api-calls';
+import { holdRequests, watchApiCalls } from '../../test/api-calls';
 import { server } from '../../test/msw';
 import { renderPage } from '../../test/render';
 
@@ -36,44 +36,24 @@ export function entryPage(questions: QuestionModel[], count = questions.length) 
 }
 
 /**
- * A reply the test lets go when it wants: `release()` answers every request held so far and
- * settles once the page has handled the replies and rendered what they changed.
+ * A reply the test lets go when it wants: `release()` answers every request held so far (and lets
+ * later ones through) and settles once the page has handled the replies and rendered what they
+ * changed.
  */
 export function holdReplies(method: 'get' | 'post', path: string, reply: () => Response) {
-  const waiting: (() => void)[] = [];
-  let sent = 0;
+  const held = holdRequests(path, method);
   const calls = watchApiCalls();
-  server.use(
-    http[method](`*${path}`, async () => {
-      sent++;
-      await new Promise<void>((resolve) => waiting.push(resolve));
-      return reply();
-    }),
-  );
   return {
     get sent() {
-      return sent;
+      return held.waiting;
     },
-    release: () =>
-      calls.settle({
-        path,
-        release: () => {
-          for (const resolve of waiting.splice(0)) resolve();
-        },
-      }),
+    release: () => calls.settle({ path, release: () => held.release(reply) }),
   };
 }
 
-/** Counts the requests sent to a path (any method) and answers them with `reply`. */
+/** Answers the requests sent to a path with `reply`. */
 export function serve(method: 'get' | 'post', path: string, reply: () => Response) {
-  const sent: string[] = [];
-  server.use(
-    http[method](`*${path}`, ({ request }) => {
-      sent.push(new URL(request.url).pathname);
-      return reply();
-    }),
-  );
-  return sent;
+  server.use(http[method](`*${path}`, reply));
 }
 
 /** Pushes the page over a stand-in practice menu, as the menu does. */

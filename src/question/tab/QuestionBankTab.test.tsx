@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { afterGrace } from '../../test/overlay-grace';
+import { paramsTo, recordApiRequests } from '../../test/api-requests';
 import { renderPage, routeNames } from '../../test/render';
-import { queriesOf, serveResults, subject, type } from '../question-test-server';
+import { serveResults, subject, type } from '../question-test-server';
 import { QuestionBankTab } from './QuestionBankTab';
 
 const TYPES_PATH = '/api/q_type/';
@@ -19,7 +20,8 @@ const PROFESSIONAL = [type(5, '管综', [subject(51, '逻辑')]), type(6, '396',
 
 function renderTab() {
   serveResults(TYPES_PATH, { learning: LEARNING, professional: PROFESSIONAL });
-  const requests = queriesOf(TYPES_PATH);
+  const seen = recordApiRequests();
+  const requests = () => paramsTo(seen, TYPES_PATH);
   const user = userEvent.setup();
   const { navigator } = renderPage(<QuestionBankTab />, { name: 'QuestionBankTab' });
   return { requests, user, navigator };

@@ -31,7 +31,7 @@ export function QuestionBankTab() {
               sx={{ height: 48, pl: 1, pr: '5px', mr: -1, borderRadius: 1, fontSize: 15 }}
             >
               {groupLabel}
-              <ArrowDropDownIcon sx={{ color: '#000' }} />
+              <ArrowDropDownIcon sx={{ color: 'common.black' }} />
             </ButtonBase>
           }
         />
@@ -69,7 +69,7 @@ interface TypeSectionProps {
 function TypeSection({ type, colour, onSubject }: TypeSectionProps) {
   const name = type.name ?? '';
   return (
-    <Box component="section" aria-label={name} sx={{ bgcolor: '#fff', mb: '8px' }}>
+    <Box component="section" aria-label={name} sx={{ bgcolor: 'common.white', mb: '8px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', pl: '15px', pr: '15px', pt: '10px' }}>
         <img src={`${IMAGES}/question_category.png`} alt="" width={26} height={23} />
         <Typography
@@ -137,7 +137,13 @@ function SubjectCard({ name, colour, onTap }: { name: string; colour: string; on
       >
         <Typography
           noWrap
-          sx={{ maxWidth: 112, fontSize: 15, fontWeight: 500, color: '#fff', lineHeight: '20px' }}
+          sx={{
+            maxWidth: 112,
+            fontSize: 15,
+            fontWeight: 500,
+            color: 'common.white',
+            lineHeight: '20px',
+          }}
         >
           {name}
         </Typography>

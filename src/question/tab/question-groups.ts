@@ -38,7 +38,7 @@ export function checkGroup(options: QuestionGroupOption[], title: string): numbe
 }
 
 /** The card colour of a section, by its position in the list: blue, amber, green, blue, ... */
-const SECTION_COLOURS = ['#4d92fc', '#ffc368', '#3bab4b'] as const;
+const SECTION_COLOURS = ['subject.blue', 'subject.orange', 'subject.green'] as const;
 
 export function sectionColour(position: number): string {
   return SECTION_COLOURS[position % SECTION_COLOURS.length]!;

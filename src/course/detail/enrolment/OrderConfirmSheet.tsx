@@ -2,13 +2,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useState } from 'react';
 import { usePageRoute } from '../../../platform/navigator';
 import { OrderKind } from '../course-detail-rules';
-import {
-  CourseTitleRow,
-  ENROLMENT_BLUE,
-  ENROLMENT_GREY,
-  ENROLMENT_RED,
-  FilledButton,
-} from './enrolment-look';
+import { CourseTitleRow, FilledButton } from './enrolment-look';
 
 interface OrderConfirmSheetProps {
   title: string;
@@ -34,7 +28,7 @@ export function OrderConfirmSheet({
       role="dialog"
       aria-label="确认订单"
       sx={{
-        bgcolor: '#fff',
+        bgcolor: 'common.white',
         borderTopLeftRadius: 15,
         borderTopRightRadius: 15,
         px: '20px',
@@ -54,20 +48,20 @@ export function OrderConfirmSheet({
       </Box>
       <Typography
         aria-label="订单金额"
-        sx={{ mt: '12px', fontSize: 20, fontWeight: 500, color: ENROLMENT_RED }}
+        sx={{ mt: '12px', fontSize: 20, fontWeight: 500, color: 'accent.red' }}
       >
         {isLive ? livePriceText : videoPriceText}
       </Typography>
       <Box sx={{ mt: '15px', display: 'flex', justifyContent: 'space-between' }}>
         <FilledButton
-          color={isLive ? ENROLMENT_BLUE : ENROLMENT_GREY}
+          color={isLive ? 'accent.blue' : 'accent.grey'}
           pressed={isLive}
           onClick={() => setKind(OrderKind.live)}
         >
           直播课程
         </FilledButton>
         <FilledButton
-          color={isLive ? ENROLMENT_GREY : ENROLMENT_BLUE}
+          color={isLive ? 'accent.grey' : 'accent.blue'}
           pressed={!isLive}
           onClick={() => setKind(OrderKind.recorded)}
         >
@@ -76,16 +70,22 @@ export function OrderConfirmSheet({
       </Box>
       {/* Kept as written: the second sentence starts its line with a blank. */}
       <Typography
-        sx={{ mt: '15px', fontSize: 13, lineHeight: '20px', color: '#000', whiteSpace: 'pre-wrap' }}
+        sx={{
+          mt: '15px',
+          fontSize: 13,
+          lineHeight: '20px',
+          color: 'common.black',
+          whiteSpace: 'pre-wrap',
+        }}
       >
-        <Box component="span" sx={{ color: ENROLMENT_RED }}>
+        <Box component="span" sx={{ color: 'accent.red' }}>
           *
         </Box>
         直播课程包含直播及录播的全部观看权限；{'\n 录播课程仅包含录播的观看权限。'}
       </Typography>
       <Box sx={{ mt: '50px' }}>
         <FilledButton
-          color={ENROLMENT_BLUE}
+          color="accent.blue"
           fullWidth
           onClick={() => {
             // Closed first, so that the dialog the choice opens stands over the page.
@@ -99,3 +99,4 @@ export function OrderConfirmSheet({
     </Box>
   );
 }
+OrderConfirmSheet.routeName = 'OrderConfirmSheet';

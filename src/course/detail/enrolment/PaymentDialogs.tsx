@@ -1,7 +1,8 @@
 import { Box, Radio, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { usePageRoute } from '../../../platform/navigator';
-import { CourseTitleRow, ENROLMENT_BLUE, ENROLMENT_RED, FilledButton } from './enrolment-look';
+import { CourseTitleRow, FilledButton } from './enrolment-look';
+import { appPalette } from '../../../config/app-colors';
 
 const CARD_WIDTH = 280;
 const CARD_HEIGHT = 340;
@@ -23,12 +24,12 @@ function PaymentCard({ label, fit, children }: PaymentCardProps) {
         height: CARD_HEIGHT,
         borderRadius: '12px',
         overflow: 'hidden',
-        bgcolor: '#fff',
+        bgcolor: 'common.white',
         backgroundImage: 'url(assets/images/video/pay_bg.png)',
         backgroundSize: fit,
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
-        boxShadow: '0 12px 32px rgba(0, 0, 0, 0.25)',
+        boxShadow: `0 12px 32px ${appPalette.shade.dialogShadow}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -64,7 +65,7 @@ export function PaymentMethodDialog({ title, priceText }: PaymentMethodDialogPro
       <CourseTitleRow title={title} />
       <Typography
         aria-label="支付金额"
-        sx={{ alignSelf: 'stretch', fontSize: 20, fontWeight: 500, color: ENROLMENT_RED }}
+        sx={{ alignSelf: 'stretch', fontSize: 20, fontWeight: 500, color: 'accent.red' }}
       >
         {priceText}
       </Typography>
@@ -74,7 +75,7 @@ export function PaymentMethodDialog({ title, priceText }: PaymentMethodDialogPro
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          bgcolor: 'rgba(255, 255, 255, 0.7)',
+          bgcolor: 'veil.choice',
           borderRadius: '8px',
           pl: '12px',
         }}
@@ -88,12 +89,13 @@ export function PaymentMethodDialog({ title, priceText }: PaymentMethodDialogPro
           sx={{ p: '10px' }}
         />
       </Box>
-      <FilledButton color={ENROLMENT_BLUE} fullWidth onClick={() => pop(true)}>
+      <FilledButton color="accent.blue" fullWidth onClick={() => pop(true)}>
         确 定
       </FilledButton>
     </PaymentCard>
   );
 }
+PaymentMethodDialog.routeName = 'PaymentMethodDialog';
 
 interface OfflinePaymentDialogProps {
   title: string;
@@ -113,15 +115,16 @@ export function OfflinePaymentDialog({ title, orderId }: OfflinePaymentDialogPro
       >
         {orderId}
       </Typography>
-      <Typography sx={{ fontSize: 13, lineHeight: '20px', color: '#000' }}>
-        <Box component="span" sx={{ color: ENROLMENT_RED }}>
+      <Typography sx={{ fontSize: 13, lineHeight: '20px', color: 'common.black' }}>
+        <Box component="span" sx={{ color: 'accent.red' }}>
           *
         </Box>
         请在线下向学校老师展示订单号并交款；您可以在我的订单找到订单号
       </Typography>
-      <FilledButton color={ENROLMENT_BLUE} fullWidth onClick={() => pop()}>
+      <FilledButton color="accent.blue" fullWidth onClick={() => pop()}>
         确 定
       </FilledButton>
     </PaymentCard>
   );
 }
+OfflinePaymentDialog.routeName = 'OfflinePaymentDialog';

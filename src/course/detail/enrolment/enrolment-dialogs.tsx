@@ -1,5 +1,10 @@
 import type { CourseModel } from '../../../model';
-import { showDialog, showModalBottomSheet, type NavigatorState } from '../../../platform/navigator';
+import {
+  routeTo,
+  showDialog,
+  showModalBottomSheet,
+  type NavigatorState,
+} from '../../../platform/navigator';
 import { orderedPriceCents, orderPriceText } from '../course-detail-rules';
 import { OrderConfirmSheet } from './OrderConfirmSheet';
 import { OfflinePaymentDialog, PaymentMethodDialog } from './PaymentDialogs';
@@ -12,15 +17,12 @@ export function showOrderConfirmSheet(
 ): void {
   void showModalBottomSheet(
     navigator,
-    () => (
-      <OrderConfirmSheet
-        title={course.title ?? ''}
-        livePriceText={orderPriceText(course.live_money)}
-        videoPriceText={orderPriceText(course.video_money)}
-        onConfirm={onConfirm}
-      />
-    ),
-    { name: 'OrderConfirmSheet' },
+    routeTo(OrderConfirmSheet, {
+      title: course.title ?? '',
+      livePriceText: orderPriceText(course.live_money),
+      videoPriceText: orderPriceText(course.video_money),
+      onConfirm,
+    }),
   );
 }
 
@@ -32,13 +34,10 @@ export async function confirmPaymentMethod(
 ): Promise<boolean> {
   const result = await showDialog<boolean>(
     navigator,
-    () => (
-      <PaymentMethodDialog
-        title={course.title ?? ''}
-        priceText={orderPriceText(orderedPriceCents(course, kind))}
-      />
-    ),
-    { name: 'PaymentMethodDialog' },
+    routeTo(PaymentMethodDialog, {
+      title: course.title ?? '',
+      priceText: orderPriceText(orderedPriceCents(course, kind)),
+    }),
   );
   return result === true;
 }
@@ -49,7 +48,5 @@ export async function showOfflinePayment(
   title: string,
   orderId: string,
 ): Promise<void> {
-  await showDialog(navigator, () => <OfflinePaymentDialog title={title} orderId={orderId} />, {
-    name: 'OfflinePaymentDialog',
-  });
+  await showDialog(navigator, routeTo(OfflinePaymentDialog, { title, orderId }));
 }

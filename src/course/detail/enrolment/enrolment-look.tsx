@@ -2,12 +2,8 @@ import { whenHovered } from '../../../config/theme';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
-/** Colours of the enrolment dialogs. */
-export const ENROLMENT_BLUE = '#2196F3';
-export const ENROLMENT_GREY = '#9E9E9E';
-export const ENROLMENT_RED = '#F44336';
-
 interface FilledButtonProps {
+  /** A colour of the palette, by its path ('accent.blue'). */
   color: string;
   onClick: () => void;
   children: ReactNode;
@@ -26,7 +22,7 @@ export function FilledButton({ color, onClick, children, fullWidth, pressed }: F
       onClick={onClick}
       sx={{
         bgcolor: color,
-        color: '#fff',
+        color: 'common.white',
         fontSize: 18,
         lineHeight: '24px',
         borderRadius: '22px',

@@ -5,7 +5,7 @@ import { fetchIndex, fetchVideoSection } from '../net/endpoints';
 import { useLoad } from '../net/page-load';
 import { useLatestCall } from '../components/latest-call';
 import { useOnStart } from '../components/lifecycle';
-import { usePageRoute } from '../platform/navigator';
+import { routeTo, usePageRoute } from '../platform/navigator';
 import { platformServices } from '../platform/services';
 import { BannerController } from './home/banner-controller';
 import { homeCategoryEntries, sectionIdText } from './home/home-content';
@@ -27,24 +27,20 @@ export function useHomeTabState() {
     void page.whileOpen(fetchVideoSection(videoId, sectionIdText, page)).then((reply) => {
       if (reply.outcome !== 'succeeded') return;
       const sectionId = reply.value;
-      void navigator.push(() => <CourseDetailPage sectionId={sectionId} />, {
-        name: 'CourseDetailPage',
-      });
+      void navigator.push(routeTo(CourseDetailPage, { sectionId }));
     });
   };
 
   const openSearch = () => {
-    void navigator.push(() => <CourseSearchPage />, { name: 'CourseSearchPage' });
+    void navigator.push(routeTo(CourseSearchPage));
   };
 
   const openCategory = (categoryId: number) => {
-    void navigator.push(() => <CourseListPage keyword="" categoryId={String(categoryId)} />, {
-      name: 'CourseListPage',
-    });
+    void navigator.push(routeTo(CourseListPage, { keyword: '', categoryId: String(categoryId) }));
   };
 
   const openAllCategories = () => {
-    void navigator.push(() => <AllCategoriesPage />, { name: 'AllCategoriesPage' });
+    void navigator.push(routeTo(AllCategoriesPage));
   };
 
   // In this order at the start: autoplay on, the index, the upgrade check, the push set-up.

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatServerDateTime, printValue } from './helpers';
-import { fakeLog } from '../test/fake-log';
+import { formatServerDateTime } from './server-date';
 
 describe('formatServerDateTime', () => {
   it.each([
@@ -16,12 +15,5 @@ describe('formatServerDateTime', () => {
     ['month out of range', '2021-13-01 00:00:00', ''],
   ])('%s', (_name, input, output) => {
     expect(formatServerDateTime(input)).toBe(output);
-  });
-});
-
-describe('printValue', () => {
-  it('prints a map on one line and returns nothing', () => {
-    expect(printValue({ a: 1, b: [true, null] })).toBeUndefined();
-    expect(fakeLog().lines).toEqual(['{"a":1,"b":[true,null]}']);
   });
 });
