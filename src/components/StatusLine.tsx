@@ -36,7 +36,9 @@ export function StatusLine({
   const alerted = onRetry !== undefined && status === 'failed' && text !== undefined;
   const plain =
     text !== undefined && !alerted ? (
-      <Typography sx={{ py: fill ? 0 : 4, textAlign: 'center', color: 'status.empty', fontSize: 15 }}>
+      <Typography
+        sx={{ py: fill ? 0 : 4, textAlign: 'center', color: 'status.empty', fontSize: 15 }}
+      >
         {text}
       </Typography>
     ) : null;
@@ -63,7 +65,9 @@ export function StatusLine({
                 borderRadius: '5px',
               }}
             >
-              <Typography sx={{ flex: 1, fontSize: 14, color: 'status.failedText' }}>{text}</Typography>
+              <Typography sx={{ flex: 1, fontSize: 14, color: 'status.failedText' }}>
+                {text}
+              </Typography>
               <Button
                 onClick={onRetry}
                 sx={{

@@ -14,7 +14,7 @@ export const REPLY_FORMAT_TEXT = '服务器回复格式有误';
 export const REPLY_HANDLING_TEXT = '处理服务器回复时出错';
 
 /**
- * How a call ended: the page's callback ran, it failed, the server wants a sign-in first, or the
+ * How a call ended: its reply was read, it failed, the server wants a sign-in first, or the
  * page that asked closed before the reply and the call was dropped.
  */
 export type CallResult = 'succeeded' | 'failed' | 'signedOut' | 'cancelled';

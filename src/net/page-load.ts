@@ -128,6 +128,7 @@ export function useLoad<R, T = R, A extends unknown[] = []>(
       const asked = latest.current.fetch(calls, ...args);
       if (asked === undefined) return;
       const parts = asked instanceof Promise ? [asked] : asked;
+      if (parts.length === 0) return;
       const isCurrent = calls.begin();
       apply({ type: 'started' });
       let left = parts.length;

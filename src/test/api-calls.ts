@@ -81,8 +81,8 @@ export interface ApiCalls {
   count(path?: string): number;
   /**
    * Lets `release` answer what it holds, then waits until the calls named have ended, the page
-   * has acted on their replies and React has rendered what they changed. Calls that this rendering began in
-   * turn are waited for as well; calls that keep coming fail the test.
+   * has acted on their replies and React has rendered what they changed. Calls that this
+   * rendering began in turn are waited for as well; calls that keep coming fail the test.
    *
    * A reply that the app handled before this started may have been rendered outside `act`: hold
    * the reply that a check is about, and let `release` answer it.
