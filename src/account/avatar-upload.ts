@@ -1,5 +1,4 @@
 import { UploadTokenModel, type MyInfoModel } from '../model';
-import type { JsonValue } from '../model/json';
 import { fetchUploadToken } from '../net/endpoints';
 import type {
   CloudUpload,
@@ -75,14 +74,9 @@ export async function pickAndUploadAvatar(host: AvatarUploadHost): Promise<void>
   if (!host.isActive()) return;
   host.update((state) => ({ ...state, pickedImage: picked, upload: undefined }));
   if (!picked) return;
-  let uploading: Promise<AvatarUploadOutcome> = Promise.resolve('failed');
-  const upload = fetchUploadToken(
-    { name: picked.path },
-    (reply) => {
-      uploading = uploadAvatar(host, reply);
-    },
-    { signal: host.signal },
-  ).then((result) => (result === 'succeeded' ? uploading : 'failed'));
+  const upload = fetchUploadToken({ name: picked.path }, UploadTokenModel.fromJson, {
+    signal: host.signal,
+  }).then((reply) => (reply.outcome === 'succeeded' ? uploadAvatar(host, reply.value) : 'failed'));
   host.update((state) => ({ ...state, upload }));
 }
 
@@ -108,9 +102,8 @@ export async function settledAvatarUpload(
  */
 export function uploadAvatar(
   host: AvatarUploadHost,
-  reply: JsonValue,
+  credentials: UploadTokenModel,
 ): Promise<AvatarUploadOutcome> {
-  const credentials = UploadTokenModel.fromJson(reply);
   if (!host.isActive()) return Promise.resolve('failed');
   host.update((state) => ({ ...state, credentials }));
   const image = host.state().pickedImage;

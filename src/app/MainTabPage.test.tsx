@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../test/render';
-import { MainTabPage, tabItems } from './MainTabPage';
+import { MainTabPage } from './MainTabPage';
+import { tabItems } from './use-main-tab-page-state';
 
 // The mine tab breaks while `mine.broken` is set.
 const mine = vi.hoisted(() => ({ broken: true }));

@@ -19,6 +19,15 @@ describe('LatestCall', () => {
     expect(second()).toBe(false);
   });
 
+  it('tells the calls of an owner that has gone as cut off', async () => {
+    const guard = new LatestCall();
+    const sent = { outcome: 'succeeded', value: 1 } as const;
+    await expect(guard.whileOpen(Promise.resolve(sent))).resolves.toBe(sent);
+    const late = guard.whileOpen(Promise.resolve(sent));
+    guard.close();
+    await expect(late).resolves.toEqual({ outcome: 'cancelled' });
+  });
+
   it('survives the development double mount, and closes on the real unmount', async () => {
     let check: (() => boolean) | undefined;
     let signal: AbortSignal | undefined;

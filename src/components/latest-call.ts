@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 /** Answers whether a reply may still change what its page shows. */
 export type IsCurrent = () => boolean;
 
+/** How a call ends for an owner that has gone: as if it had been cut off. */
+const CANCELLED = Object.freeze({ outcome: 'cancelled' } as const);
+
 /**
  * The one way a page drops replies that came too late: each `begin` supersedes the calls begun
  * before it, and nothing is current once the owner is gone. A page holds one guard per stream of
@@ -29,6 +32,17 @@ export class LatestCall {
   /** Drops every call begun so far. */
   cancel(): void {
     this.generation++;
+  }
+
+  /**
+   * How a call of the owner ended, as the owner may still act on it: `cancelled` once the owner
+   * has gone, whatever the call came to. A write's success that must be kept all the same (the
+   * login itself) is read from the call, not from here.
+   */
+  whileOpen<R extends { readonly outcome: string }>(
+    call: Promise<R>,
+  ): Promise<R | typeof CANCELLED> {
+    return call.then((ended) => (this.open ? ended : CANCELLED));
   }
 
   /** Whether the owner is still shown (its replies can still land somewhere). */

@@ -1,16 +1,18 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { AppTopBar } from '../components/AppTopBar';
 import { PageScaffold } from '../components/PageScaffold';
+import { StatusLine } from '../components/StatusLine';
 import type { CourseSectionModel } from '../model';
 import { usePageRoute } from '../platform/navigator';
 import { openCourseDetail } from './detail/open-course-detail';
-import { useAllCategoriesPageState } from './all-categories-state';
+import { useAllCategoriesPageState } from './use-all-categories-page-state';
 import { loadableAddress } from '../components/html-sources';
 import { appPalette } from '../config/app-colors';
 
 /** Every category at the left; the selected category's first course and its sections at the right. */
 export function AllCategoriesPage() {
-  const { categories, shownCourse, selectedIndex, selectCategory } = useAllCategoriesPageState();
+  const { categories, categoriesStatus, shownCourse, selectedIndex, selectCategory } =
+    useAllCategoriesPageState();
   const cover = loadableAddress(shownCourse?.cover_url, 'picture');
   const { navigator } = usePageRoute();
 
@@ -54,6 +56,8 @@ export function AllCategoriesPage() {
             </ButtonBase>
           );
         })}
+        {/* The design leaves the column empty when the categories failed or there are none. */}
+        <StatusLine status={categoriesStatus} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', bgcolor: 'surface.lightGrey' }}>
         <Typography
@@ -70,50 +74,48 @@ export function AllCategoriesPage() {
             px: '5px',
           }}
         >
-          {(shownCourse?.sections ?? []).map((section, index) =>
-            section ? (
-              <ButtonBase
-                key={section.id ?? `section-${index}`}
-                onClick={() => openSection(section)}
+          {(shownCourse?.sections ?? []).map((section, index) => (
+            <ButtonBase
+              key={section.id ?? `section-${index}`}
+              onClick={() => openSection(section)}
+              sx={{
+                aspectRatio: '1.2',
+                bgcolor: 'common.white',
+                borderRadius: '5px',
+                p: '5px',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                alignItems: 'center',
+              }}
+            >
+              {cover ? (
+                <img
+                  src={cover}
+                  alt=""
+                  width={30}
+                  height={30}
+                  style={{ objectFit: 'cover', borderRadius: 4 }}
+                />
+              ) : (
+                <Box sx={{ width: 30, height: 30 }} />
+              )}
+              <Typography
                 sx={{
-                  aspectRatio: '1.2',
-                  bgcolor: 'common.white',
-                  borderRadius: '5px',
-                  p: '5px',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'center',
-                  alignItems: 'center',
+                  mt: '5px',
+                  fontSize: 14,
+                  color: 'ink.strong',
+                  textAlign: 'center',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
                 }}
               >
-                {cover ? (
-                  <img
-                    src={cover}
-                    alt=""
-                    width={30}
-                    height={30}
-                    style={{ objectFit: 'cover', borderRadius: 4 }}
-                  />
-                ) : (
-                  <Box sx={{ width: 30, height: 30 }} />
-                )}
-                <Typography
-                  sx={{
-                    mt: '5px',
-                    fontSize: 14,
-                    color: 'ink.strong',
-                    textAlign: 'center',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {section.name ?? ''}
-                </Typography>
-              </ButtonBase>
-            ) : null,
-          )}
+                {section.name ?? ''}
+              </Typography>
+            </ButtonBase>
+          ))}
         </Box>
         <Box sx={{ height: 30 }} />
       </Box>

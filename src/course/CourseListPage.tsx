@@ -8,7 +8,7 @@ import { CourseCard } from './CourseCard';
 import { openCourseDetail } from './detail/open-course-detail';
 import { CourseSearchBar } from './CourseSearchBar';
 import { sectionPriceText, type CourseSectionEntry } from './course-list-query';
-import { useCourseListPageState } from './course-list-state';
+import { useCourseListPageState } from './use-course-list-page-state';
 
 interface CourseListPageProps {
   /** The search text; may be empty. */
@@ -28,10 +28,8 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
     categories,
     selectedCategory,
     entries,
-    isLoading,
-    reachedEnd,
-    loadFailed,
-    loadNextPage,
+    status,
+    retry,
     listRef,
     selectCategory,
     searchKeyword,
@@ -67,7 +65,7 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
         <VirtualRows
           role="list"
           aria-label="课程列表"
-          aria-busy={isLoading}
+          aria-busy={status === 'loading'}
           scrollRef={listRef}
           count={entries.length}
           rowHeight={ROW_HEIGHT}
@@ -86,18 +84,20 @@ export function CourseListPage({ keyword, categoryId, courseId }: CourseListPage
             );
           }}
         />
-        {/* Below the rows: the spinner of the page on its way, or what the list has to say. */}
+        {/* Below the rows: what the list has to say, or the spinner of the page on its way. */}
         <Box sx={{ height: ROW_HEIGHT, p: '8px' }}>
-          {loadFailed ? (
-            <StatusLine text="课程没有加载出来" onRetry={loadNextPage} />
-          ) : reachedEnd && entries.length === 0 ? (
-            <StatusLine text="没有找到相关课程" />
-          ) : (
+          <StatusLine
+            status={status}
+            empty="没有找到相关课程"
+            failed="课程没有加载出来"
+            onRetry={retry}
+          />
+          {(status === 'loading' || status === 'loaded') && (
             <Box
               sx={{
                 display: 'flex',
                 justifyContent: 'center',
-                visibility: isLoading ? 'visible' : 'hidden',
+                visibility: status === 'loading' ? 'visible' : 'hidden',
               }}
             >
               <CircularProgress size={24} aria-label="正在加载" />

@@ -7,13 +7,14 @@ import { AppConstants } from '../config/app-constants';
 import { useScreenWidth } from '../components/screen-width';
 import { widenTapArea } from '../components/tap-area';
 import { RowList } from '../components/row-list';
+import { StatusLine } from '../components/StatusLine';
 import type { BannerModel, IndexLiveCourseModel, IndexVideoCourseModel } from '../model';
 import { debugLog } from '../platform/logger';
 import { HomeBanners } from './home/HomeBanners';
 import { HomeCategoryCell } from './home/HomeCategoryCell';
 import { HomeCourseCell } from './home/HomeCourseCell';
 import { recordedCoursePrice, type HomeCategoryEntry } from './home/home-content';
-import { useHomeTabState } from './home/use-home-tab-state';
+import { useHomeTabState } from './use-home-tab-state';
 import { loadableAddress } from '../components/html-sources';
 
 /** Where the header's parts sit, from the top of the tab. */
@@ -114,6 +115,8 @@ export function HomeTab() {
             />
           )}
         />
+        {/* The design leaves the tab empty when the index failed. */}
+        <StatusLine status={state.indexStatus} />
       </Box>
     </Box>
   );

@@ -3,16 +3,17 @@ import { AppTopBar } from '../components/AppTopBar';
 import { formatServerDateTime } from '../components/server-date';
 import { LabelTabBar } from '../components/LabelTabBar';
 import { PageScaffold } from '../components/PageScaffold';
+import { StatusLine } from '../components/StatusLine';
 import type { BoughtCourseModel } from '../model';
 import { routeTo, usePageRoute } from '../platform/navigator';
 import { CourseCard } from './CourseCard';
 import { CourseListPage } from './index';
-import { MY_COURSES_TABS, SCHEDULE_TAB, useMyCoursesTabState } from './my-courses-state';
+import { MY_COURSES_TABS, SCHEDULE_TAB, useMyCoursesTabState } from './use-my-courses-tab-state';
 import { appPalette } from '../config/app-colors';
 
 /** The second tab: the courses the student signed up for, under "课程表" / "直播预告". */
 export function MyCoursesTab() {
-  const { tabIndex, boughtCourses, onTabChanged } = useMyCoursesTabState();
+  const { tabIndex, boughtCourses, boughtStatus, onTabChanged } = useMyCoursesTabState();
   const { navigator } = usePageRoute();
 
   const openCourse = (record: BoughtCourseModel) => {
@@ -40,22 +41,19 @@ export function MyCoursesTab() {
           <>
             <SectionHeader icon="assets/images/video/today_live_video_icon.png" title="今日直播" />
             <SectionHeader icon="assets/images/video/course_name_icon.png" title="报名的课程" />
-            {boughtCourses.map((record, index) =>
-              record ? (
-                <Box
-                  key={record.id ?? `row-${index}`}
-                  sx={{ height: 120, bgcolor: 'common.white' }}
-                >
-                  <CourseCard
-                    coverUrl={record.cover_url}
-                    title={record.title ?? ''}
-                    subtitle={record.userinfo_name ?? ''}
-                    info={`上次学习：${formatServerDateTime(record.last_watch_time)}`}
-                    onTap={() => openCourse(record)}
-                  />
-                </Box>
-              ) : null,
-            )}
+            {boughtCourses.map((record, index) => (
+              <Box key={record.id ?? `row-${index}`} sx={{ height: 120, bgcolor: 'common.white' }}>
+                <CourseCard
+                  coverUrl={record.cover_url}
+                  title={record.title ?? ''}
+                  subtitle={record.userinfo_name ?? ''}
+                  info={`上次学习：${formatServerDateTime(record.last_watch_time)}`}
+                  onTap={() => openCourse(record)}
+                />
+              </Box>
+            ))}
+            {/* The design shows the two headers alone when nothing is bought or it failed. */}
+            <StatusLine status={boughtStatus} />
           </>
         )}
       </Box>

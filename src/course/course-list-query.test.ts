@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CourseWithSectionsModel } from '../model';
+import { CategoryPageModel, CourseListPageModel, type CourseWithSectionsModel } from '../model';
 import {
   buildInitialQuery,
   categoryOptions,
@@ -79,17 +79,23 @@ describe('course list query', () => {
 });
 
 describe('course list rows', () => {
-  const course = (id: number, sections: ({ id: number; name: string } | null)[] | undefined) =>
-    ({ id, title: `课程${id}`, sections }) as CourseWithSectionsModel;
+  const course = (id: number, sections: ({ id: number; name: string } | null)[] | null) => ({
+    id,
+    title: `课程${id}`,
+    sections,
+  });
 
-  it('gives one row per section, course by course in order, skipping nulls', () => {
-    const rows = flattenSections([
-      course(1, [{ id: 11, name: 'a' }, { id: 12, name: 'b' }, null, { id: 13, name: 'c' }]),
-      null,
-      course(2, []),
-      course(3, undefined),
-      course(4, [{ id: 41, name: 'd' }]),
-    ]);
+  it('gives one row per section of a reply, course by course in order, past its holes', () => {
+    const reply = CourseListPageModel.fromJson({
+      results: [
+        course(1, [{ id: 11, name: 'a' }, { id: 12, name: 'b' }, null, { id: 13, name: 'c' }]),
+        null,
+        course(2, []),
+        course(3, null),
+        course(4, [{ id: 41, name: 'd' }]),
+      ],
+    });
+    const rows = flattenSections(reply.results);
     expect(rows.map((row) => [row.course.id, row.section.id])).toEqual([
       [1, 11],
       [1, 12],
@@ -110,7 +116,10 @@ describe('course list rows', () => {
   });
 
   it('puts "全部课程" before the categories and leaves out entries without an id', () => {
-    expect(categoryOptions([{ id: 1, name: '政治' }, null, { name: '无编号' }])).toEqual([
+    const reply = CategoryPageModel.fromJson({
+      results: [{ id: 1, name: '政治' }, null, { name: '无编号' }],
+    });
+    expect(categoryOptions(reply.results)).toEqual([
       { id: -1, name: '全部课程' },
       { id: 1, name: '政治' },
     ]);

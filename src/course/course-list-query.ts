@@ -70,26 +70,21 @@ export function allCategoriesEntry(): CategoryModel {
  * The drop-down's categories: "全部课程" first, then the reply's categories in order. Entries
  * without an id cannot be told apart in the drop-down and are left out.
  */
-export function categoryOptions(results: readonly (CategoryModel | null)[] | undefined) {
+export function categoryOptions(results: readonly CategoryModel[] | undefined) {
   const options: CategoryModel[] = [allCategoriesEntry()];
   for (const category of results ?? []) {
-    if (category?.id !== undefined) options.push(category);
+    if (category.id !== undefined) options.push(category);
   }
   return options;
 }
 
 /** One row per section, course by course, each course's sections in the order received. */
 export function flattenSections(
-  courses: readonly (CourseWithSectionsModel | null)[] | undefined,
+  courses: readonly CourseWithSectionsModel[] | undefined,
 ): CourseSectionEntry[] {
-  const entries: CourseSectionEntry[] = [];
-  for (const course of courses ?? []) {
-    if (!course) continue;
-    for (const section of course.sections ?? []) {
-      if (section) entries.push({ course, section });
-    }
-  }
-  return entries;
+  return (courses ?? []).flatMap((course) =>
+    (course.sections ?? []).map((section) => ({ course, section })),
+  );
 }
 
 /**

@@ -41,7 +41,7 @@ export function ConsultRoomPage({ courseId }: ConsultRoomPageProps) {
   const count = messages.length;
   // Rows run top-down on screen, so the last message is the top row.
   const messageAt = (row: number) => count - 1 - row;
-  const empty = state.answered && count === 0;
+  const empty = state.messagesStatus === 'empty';
   return (
     <PageScaffold
       topBar={<AppTopBar title="课程咨询" />}
@@ -64,7 +64,7 @@ export function ConsultRoomPage({ courseId }: ConsultRoomPageProps) {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...(empty ? emptyColumn : {}) }}
       >
         {empty ? (
-          <StatusLine text="暂无消息" fill />
+          <StatusLine status={state.messagesStatus} empty="暂无消息" fill />
         ) : (
           <>
             {/*

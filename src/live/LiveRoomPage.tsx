@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { EllipsisText } from '../components/EllipsisText';
 import { PageScaffold } from '../components/PageScaffold';
 import { ServerText } from '../components/ServerText';
+import { StatusLine } from '../components/StatusLine';
 import { ProfileAvatar } from '../components/ProfileAvatar';
 import { VirtualRows, type VirtualRowsHandle } from '../components/virtual-rows';
 import type { ChatLogModel, CourseVideoModel } from '../model';
@@ -86,6 +87,8 @@ export function LiveRoomPage({ lesson }: LiveRoomPageProps) {
           rowKey={(index) => shownLogs[index]?.id ?? `row-${index}`}
           renderRow={(index) => <ChatRow log={shownLogs[index]!} />}
         />
+        {/* The design leaves the room without a chat when its channel failed. */}
+        <StatusLine status={state.channelStatus} />
       </Box>
     </PageScaffold>
   );

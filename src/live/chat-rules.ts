@@ -36,12 +36,11 @@ export function mergeChatLogs(
 }
 
 /**
- * The state after a chat reply; a reply without a cursor or a count keeps the one before, a
- * count below zero reads as nobody watching, and the holes a server may leave in its list are
- * skipped.
+ * The state after a chat reply; a reply without a cursor or a count keeps the one before, and a
+ * count below zero reads as nobody watching.
  */
 export function applyChatReply(state: ChatState, reply: ChatLogsModel): ChatState {
-  const incoming = (reply.chat_logs ?? []).filter((log): log is ChatLogModel => log !== null);
+  const incoming = reply.chat_logs ?? [];
   return {
     allLogs: mergeChatLogs(state.allLogs, incoming),
     commentCursor: reply.max_comment_id ?? state.commentCursor,

@@ -1,16 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useLatestCall } from '../components/latest-call';
-import { useOnStart } from '../components/lifecycle';
+import { LOAD_STARTING, nextLoadState, type LoadState } from '../components/load-status';
 import { useRequestGuard } from '../components/request-guard';
 import { useTimer } from '../components/timer';
 import { ConsultMessagePageModel, ConsultRoomModel, type ConsultMessageModel } from '../model';
+import type { JsonValue } from '../model/json';
+import { ignoreReply } from '../net/call-outcome';
 import { fetchConsultMessages, openConsultRoom, sendConsultMessage } from '../net/endpoints';
+import { useLoad } from '../net/page-load';
 import { useIsTopPage } from '../platform/navigator';
-import { useSession, useSessionEvents } from '../store/session';
+import { useSession } from '../store/session';
 import { PollOrder } from './consult-poll';
 
 /** How often the open room asks for its messages, milliseconds. */
 export const CONSULT_POLL_MS = 1000;
+
+const NO_MESSAGES: readonly ConsultMessageModel[] = [];
+
+const readMessages = (value: JsonValue) => ConsultMessagePageModel.fromJson(value).results ?? [];
 
 /**
  * The consult room of one course: it opens the room, then asks for the messages every second
@@ -18,10 +25,9 @@ export const CONSULT_POLL_MS = 1000;
  * answer that arrived first is never replaced by an earlier one's.
  */
 export function useConsultRoomPageState(courseId: string) {
-  const [roomId, setRoomId] = useState<string>();
-  const [messages, setMessages] = useState<readonly ConsultMessageModel[]>([]);
-  // A poll has answered: from then on an empty list means a conversation not yet begun.
-  const [answered, setAnswered] = useState(false);
+  // The messages as the polls bring them: on their way until a poll has answered, then empty
+  // (a conversation not yet begun) or shown. A poll that fails leaves them as they were.
+  const [messages, setMessages] = useState<LoadState<ConsultMessageModel[]>>(LOAD_STARTING);
   const [inputText, setInputText] = useState('');
   // A poll was answered "not signed in": the login page is up, and no tick follows until a sign-in.
   const [waitingForSignIn, setWaitingForSignIn] = useState(false);
@@ -29,48 +35,38 @@ export function useConsultRoomPageState(courseId: string) {
   const isTopPage = useIsTopPage();
   const pollTimer = useTimer();
   const [pollOrder] = useState(() => new PollOrder());
+  // The polls and the messages sent.
   const page = useLatestCall();
   const sendGuard = useRequestGuard();
-  const signInReopens = useRef(false);
 
-  const openRoom = useCallback(() => {
-    void openConsultRoom(
-      { course_id: courseId },
-      (value) => {
-        const room = ConsultRoomModel.fromJson(value);
-        if (!page.isOpen || room.id === undefined) return;
-        setRoomId(String(room.id));
-        setWaitingForSignIn(false);
+  // The room, opened anew for whoever signs in after the server asked one of the room's calls
+  // for a sign-in. A reply without an id leaves the room as it was.
+  const room = useLoad<ConsultRoomModel, string | undefined>(
+    (calls) => openConsultRoom({ course_id: courseId }, ConsultRoomModel.fromJson, calls),
+    {
+      keep: (model, shown) => (model.id === undefined ? shown : String(model.id)),
+      onKept: (_, model) => {
+        if (model.id !== undefined) setWaitingForSignIn(false);
       },
-      page,
-    ).then((result) => {
-      if (result === 'signedOut') signInReopens.current = true;
-    });
-  }, [courseId, page]);
+    },
+  );
+  const roomId = room.data;
 
   const pollLogs = useCallback(
     (id: string) => {
       const poll = pollOrder.begin();
       // A failing poll says so each time, like every other request; the list stays as it was.
-      void fetchConsultMessages(
-        id,
-        (value) => {
-          const results = ConsultMessagePageModel.fromJson(value).results ?? [];
-          const shown = results.filter(
-            (message): message is ConsultMessageModel => message !== null,
-          );
-          if (!page.isOpen || !pollOrder.accept(poll)) return;
-          setMessages(shown);
-          setAnswered(true);
-        },
-        page,
-      ).then((result) => {
-        if (result !== 'signedOut' || !page.isOpen) return;
-        signInReopens.current = true;
-        setWaitingForSignIn(true);
+      void page.whileOpen(fetchConsultMessages(id, readMessages, page)).then((reply) => {
+        if (reply.outcome === 'signedOut') {
+          room.reloadAtSignIn();
+          setWaitingForSignIn(true);
+        }
+        if (reply.outcome !== 'succeeded' || !pollOrder.accept(poll)) return;
+        const event = { type: 'kept', data: reply.value, empty: reply.value.length === 0 } as const;
+        setMessages((shown) => nextLoadState(shown, event));
       });
     },
-    [page, pollOrder],
+    [page, pollOrder, room],
   );
 
   // Polls while the room is open and on top; a page over it pauses the ticks, and leaving it
@@ -82,13 +78,6 @@ export function useConsultRoomPageState(courseId: string) {
     return () => pollTimer.cancel();
   }, [pollLogs, pollTimer, polling, roomId]);
 
-  // Signed in after the server asked for it: the room is opened anew for whoever signed in.
-  useSessionEvents((event) => {
-    if (event !== 'signedIn' || !signInReopens.current) return;
-    signInReopens.current = false;
-    openRoom();
-  });
-
   /**
    * "发送": nothing without a text or before the room is open; taps while a message is on its
    * way are ignored. The field empties once the message went; otherwise the text stays.
@@ -97,21 +86,22 @@ export function useConsultRoomPageState(courseId: string) {
     sendGuard(() => {
       const text = inputText;
       if (text === '' || roomId === undefined) return undefined;
-      return sendConsultMessage(
-        roomId,
-        { content: text },
-        () => {
-          if (page.isOpen) setInputText('');
-        },
-        page,
-      ).then((result) => {
-        if (result === 'signedOut') signInReopens.current = true;
+      const sent = sendConsultMessage(roomId, { content: text }, ignoreReply, page);
+      return page.whileOpen(sent).then(({ outcome }) => {
+        if (outcome === 'succeeded') setInputText('');
+        else if (outcome === 'signedOut') room.reloadAtSignIn();
       });
     });
 
-  useOnStart(openRoom);
-
-  return { roomId, messages, answered, currentUser, inputText, setInputText, sendMessage };
+  return {
+    roomId,
+    messages: messages.data ?? NO_MESSAGES,
+    messagesStatus: messages.status,
+    currentUser,
+    inputText,
+    setInputText,
+    sendMessage,
+  };
 }
 
 export type ConsultRoomPageState = ReturnType<typeof useConsultRoomPageState>;

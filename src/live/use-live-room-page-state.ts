@@ -5,7 +5,8 @@ import { useOnStart } from '../components/lifecycle';
 import { useRequestGuard } from '../components/request-guard';
 import { ChatLogsModel, LiveChannelModel, type CourseVideoModel } from '../model';
 import { fetchChatLogs, fetchLiveChannel, sendChatMessage } from '../net/endpoints';
-import { useReloadAfterSignIn } from '../net/sign-in-reload';
+import { ignoreReply } from '../net/call-outcome';
+import { useLoad } from '../net/page-load';
 import { usePageRoute } from '../platform/navigator';
 import { platformServices } from '../platform/services';
 import { PlayerController } from '../player';
@@ -30,7 +31,6 @@ const idText = (id: number | undefined) => (id === undefined ? undefined : Strin
 export function useLiveRoomPageState(lesson: CourseVideoModel) {
   const { route } = usePageRoute();
   const [player, setPlayer] = useState(() => newPlayer(''));
-  const [channel, setChannel] = useState<LiveChannelModel>();
   const [chat, setChatState] = useState<ChatState>(EMPTY_CHAT);
   const [teacherOnly, setTeacherOnly] = useState(false);
   const [inputVisible, setInputVisible] = useState(false);
@@ -40,8 +40,8 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
   // Read by replies, which outlive the render that sent their request.
   const playerRef = useRef(player);
   const chatRef = useRef(chat);
+  // The chat's loads and the messages sent.
   const page = useLatestCall();
-  useHeldSecret(channel?.white_date?.room_token);
   const sendGuard = useRequestGuard();
   // The chat is the lesson's course's: its id goes out as `course_video_id`.
   const chatRoomId = idText(lesson.course?.id);
@@ -66,37 +66,32 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
       if (chatRoomId === undefined) return;
       if (cursor === 0) setChat(EMPTY_CHAT);
       const params = { course_video_id: chatRoomId, max_comment_id: cursor };
-      void fetchChatLogs(
-        params,
-        (value) => {
-          const reply = ChatLogsModel.fromJson(value);
-          if (!page.isOpen) return;
-          setChat(applyChatReply(chatRef.current, reply));
-          onApplied?.();
-        },
-        page,
-      );
+      // Loads may overlap (a send while one is on its way): each reply is merged as it comes.
+      void page.whileOpen(fetchChatLogs(params, ChatLogsModel.fromJson, page)).then((reply) => {
+        if (reply.outcome !== 'succeeded') return;
+        setChat(applyChatReply(chatRef.current, reply.value));
+        onApplied?.();
+      });
     },
     [chatRoomId, page, setChat],
   );
 
-  const loadChannel = useReloadAfterSignIn(
-    useCallback(() => {
+  // The channel: the stream, then the chat. A lesson without an id has none to ask for.
+  const channelLoad = useLoad(
+    (calls) => {
       const lessonId = idText(lesson.id);
-      if (lessonId === undefined) return Promise.resolve('failed' as const);
-      return fetchLiveChannel(
-        lessonId,
-        (value) => {
-          const model = LiveChannelModel.fromJson(value);
-          if (!page.isOpen) return;
-          setChannel(model);
-          rebuildPlayer(loadableAddress(model.channel_data?.hls_pull_url, 'media') ?? '');
-          fetchLogs(chatRef.current.commentCursor);
-        },
-        page,
-      );
-    }, [fetchLogs, lesson.id, page, rebuildPlayer]),
+      if (lessonId === undefined) return undefined;
+      return fetchLiveChannel(lessonId, LiveChannelModel.fromJson, calls);
+    },
+    {
+      onKept: (model) => {
+        rebuildPlayer(loadableAddress(model.channel_data?.hls_pull_url, 'media') ?? '');
+        fetchLogs(chatRef.current.commentCursor);
+      },
+    },
   );
+  const channel = channelLoad.data;
+  useHeldSecret(channel?.white_date?.room_token);
 
   /**
    * "发送": an empty field does nothing, and taps while a message is on its way are ignored. The
@@ -110,17 +105,13 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
       setInputText('');
       setInputVisible(false);
       const message = { course_video_id: chatRoomId, content: text };
-      return sendChatMessage(
-        message,
-        () => {
+      return page.whileOpen(sendChatMessage(message, ignoreReply, page)).then(({ outcome }) => {
+        if (outcome === 'cancelled') return;
+        if (outcome === 'succeeded') {
           // The student sees what they sent: the list moves to its end once it is there.
-          if (page.isOpen) {
-            fetchLogs(chatRef.current.commentCursor, () => setSentShown((n) => n + 1));
-          }
-        },
-        page,
-      ).then((result) => {
-        if (result === 'succeeded' || !page.isOpen) return;
+          fetchLogs(chatRef.current.commentCursor, () => setSentShown((n) => n + 1));
+          return;
+        }
         // Whatever was typed meanwhile follows the text that did not go.
         setInputText((typed) => limitText(text + typed));
         setInputVisible(true);
@@ -137,8 +128,6 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
     [chat.allLogs, teacherOnly, channel],
   );
 
-  useOnStart(loadChannel);
-
   // Closing the page stops the stream for good: no picture, no download.
   useOnStart(() => {
     void route.popped.then(() => {
@@ -150,6 +139,7 @@ export function useLiveRoomPageState(lesson: CourseVideoModel) {
   return {
     player,
     channel,
+    channelStatus: channelLoad.status,
     watchingCount: chat.watchingCount,
     shownLogs,
     teacherOnly,

@@ -2,15 +2,16 @@ import { Box } from '@mui/material';
 import { AppTopBar } from '../components/AppTopBar';
 import { formatServerDateTime } from '../components/server-date';
 import { PageScaffold } from '../components/PageScaffold';
+import { StatusLine } from '../components/StatusLine';
 import { usePageRoute } from '../platform/navigator';
 import { FavouriteCourseCell } from './FavouriteCourseCell';
 import { openCourseSectionsPage } from './mine-routes';
-import { useFavouriteCoursesPageState } from './use-favourite-courses-state';
+import { useFavouriteCoursesPageState } from './use-favourite-courses-page-state';
 
 /** The courses the student marked as favourites (the first 20 of the server's order). */
 export function FavouriteCoursesPage() {
   const { navigator } = usePageRoute();
-  const { favourites, cancelFavourite } = useFavouriteCoursesPageState();
+  const { favourites, status, cancelFavourite } = useFavouriteCoursesPageState();
 
   return (
     <PageScaffold topBar={<AppTopBar title="我的收藏" />}>
@@ -32,6 +33,8 @@ export function FavouriteCoursesPage() {
           </li>
         ))}
       </Box>
+      {/* The design leaves the page blank without favourites, or when none came. */}
+      <StatusLine status={status} />
     </PageScaffold>
   );
 }

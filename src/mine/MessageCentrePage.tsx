@@ -4,24 +4,21 @@ import { useRef } from 'react';
 import { AppTopBar } from '../components/AppTopBar';
 import { buildListDivider } from '../components/ListDivider';
 import { PageScaffold } from '../components/PageScaffold';
+import { StatusLine } from '../components/StatusLine';
 import { VirtualRows } from '../components/virtual-rows';
 import { usePageRoute } from '../platform/navigator';
 import { CELL_HEIGHT, ConsultLogCell } from './ConsultLogCell';
 import { openConsultRoomPage, openNoticeListPage } from './mine-routes';
 import { NOTICE_ICON } from './NoticeCell';
-import {
-  COURSE_NOTICES,
-  noticeListTitle,
-  SYSTEM_NOTICES,
-  useMessageCentrePageState,
-} from './use-message-centre-state';
+import { COURSE_NOTICES, noticeListTitle, SYSTEM_NOTICES } from './notices';
+import { useMessageCentrePageState } from './use-message-centre-page-state';
 
 const NOTICE_KINDS = [SYSTEM_NOTICES, COURSE_NOTICES] as const;
 
 /** The two notice lists and, below them, the student's consult rooms. */
 export function MessageCentrePage() {
   const { navigator } = usePageRoute();
-  const { consultLogs } = useMessageCentrePageState();
+  const { consultLogs, status } = useMessageCentrePageState();
   const logs = consultLogs ?? [];
   const logList = useRef<HTMLDivElement>(null);
 
@@ -79,6 +76,8 @@ export function MessageCentrePage() {
             );
           }}
         />
+        {/* The design shows the two entries alone when there is no room, or none came. */}
+        <StatusLine status={status} />
       </Box>
     </PageScaffold>
   );

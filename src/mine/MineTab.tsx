@@ -1,6 +1,7 @@
 import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { EllipsisText } from '../components/EllipsisText';
+import { StatusLine } from '../components/StatusLine';
 import { usePageRoute } from '../platform/navigator';
 import { openPersonalInfoPage, openSettingsPage } from './mine-routes';
 import { ProfileAvatar } from '../components/ProfileAvatar';
@@ -18,7 +19,7 @@ const CELL_HEIGHT = 100;
 /** The fourth tab: the student's avatar and nickname, the settings and the personal centre. */
 export function MineTab() {
   const { navigator } = usePageRoute();
-  const { profile, entries, onEntryTap } = useMineTabState(navigator);
+  const { profile, status, entries, onEntryTap } = useMineTabState(navigator);
 
   return (
     <Box
@@ -95,6 +96,8 @@ export function MineTab() {
           </Box>
         </Box>
       </Box>
+      {/* The design keeps "未登录" and the placeholder in the header when the profile failed. */}
+      <StatusLine status={status} />
     </Box>
   );
 }

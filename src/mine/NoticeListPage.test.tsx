@@ -5,7 +5,7 @@ import { server } from '../test/msw';
 import { renderPage } from '../test/render';
 import { ok, pageOf } from '../test/replies';
 import { NoticeListPage } from './NoticeListPage';
-import { COURSE_NOTICES, SYSTEM_NOTICES } from './use-message-centre-state';
+import { COURSE_NOTICES, SYSTEM_NOTICES } from './notices';
 
 /** Both lists answer with the same notices, one with a date no reader can make sense of. */
 function serveNotices() {

@@ -5,11 +5,11 @@ import { buildListDivider } from '../components/ListDivider';
 import { PageScaffold } from '../components/PageScaffold';
 import { StatusLine } from '../components/StatusLine';
 import { NoticeCell } from './NoticeCell';
-import { useNoticeListPageState } from './use-message-centre-state';
+import { useNoticeListPageState } from './use-notice-list-page-state';
 
 /** The system messages (`kind` 0) or the course notices (any other `kind`), read-only. */
 export function NoticeListPage({ kind }: { kind: number }) {
-  const { title, notices } = useNoticeListPageState(kind);
+  const { title, notices, status } = useNoticeListPageState(kind);
   return (
     <PageScaffold topBar={<AppTopBar title={title} />}>
       {notices.length > 0 ? (
@@ -24,7 +24,8 @@ export function NoticeListPage({ kind }: { kind: number }) {
           ))}
         </Box>
       ) : (
-        <StatusLine text="暂无数据" fill />
+        // The design says "暂无数据" from the start until the reply has entries, and after a failure.
+        <StatusLine status={status} loading="暂无数据" empty="暂无数据" failed="暂无数据" fill />
       )}
     </PageScaffold>
   );

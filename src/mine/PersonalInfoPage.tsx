@@ -20,11 +20,9 @@ export function PersonalInfoPage() {
   return (
     <PageScaffold topBar={<AppTopBar title="个人资料" />}>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        {page.loadFailed && (
-          <Box sx={{ px: '15px' }}>
-            <StatusLine text="个人资料没有加载出来" onRetry={page.retry} />
-          </Box>
-        )}
+        <Box sx={{ px: '15px' }}>
+          <StatusLine status={page.status} failed="个人资料没有加载出来" onRetry={page.retry} />
+        </Box>
         <ButtonBase
           disabled={!loaded}
           onClick={() => void pickAndUploadAvatar()}

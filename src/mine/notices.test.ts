@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../model/json';
 import { pageOf } from '../test/replies';
-import { noticeEntries } from './use-message-centre-state';
+import { noticeEntries } from './notices';
 
 /** A page of notices as the JSON reader gives it. */
 const envelope = (results: unknown[]) => parseJson(JSON.stringify(pageOf(results)));

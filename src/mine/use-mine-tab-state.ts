@@ -1,8 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-import { useLatestCall } from '../components/latest-call';
-import { useOnStart } from '../components/lifecycle';
 import { MyInfoModel } from '../model';
 import { fetchMyInfo } from '../net/endpoints';
+import { useLoad } from '../net/page-load';
 import type { NavigatorState } from '../platform/navigator';
 import { platformServices } from '../platform/services';
 import { useSessionEvents } from '../store/session';
@@ -43,31 +41,12 @@ export function contactPhoneUrl(profile: MyInfoModel | undefined): string | unde
  * student on it is gone), and a sign-in while the header is empty loads the new student's.
  */
 export function useMineTabState(navigator: NavigatorState) {
-  const [profile, setProfileState] = useState<MyInfoModel | undefined>(undefined);
-  // Read by the session listener, which may run before the next render has been committed.
-  const shown = useRef<MyInfoModel | undefined>(undefined);
-  const setProfile = useCallback((next: MyInfoModel | undefined) => {
-    shown.current = next;
-    setProfileState(next);
-  }, []);
-  const loads = useLatestCall();
-
-  const load = useCallback(() => {
-    const isCurrent = loads.begin();
-    return fetchMyInfo((value) => {
-      const info = MyInfoModel.fromJson(value);
-      if (isCurrent()) setProfile(info);
-    }, loads);
-  }, [loads, setProfile]);
-
-  useOnStart(() => void load());
+  const loaded = useLoad((calls) => fetchMyInfo(MyInfoModel.fromJson, calls), {
+    reloadAtSignIn: 'withoutData',
+  });
+  const profile = loaded.data;
   useSessionEvents((event) => {
-    if (event === 'signedOut') {
-      loads.cancel();
-      setProfile(undefined);
-    } else if (shown.current === undefined) {
-      void load();
-    }
+    if (event === 'signedOut') loaded.reset();
   });
 
   const onEntryTap = (index: number) => {
@@ -91,5 +70,5 @@ export function useMineTabState(navigator: NavigatorState) {
     }
   };
 
-  return { profile, entries: MINE_ENTRIES, onEntryTap, load };
+  return { profile, status: loaded.status, entries: MINE_ENTRIES, onEntryTap, load: loaded.load };
 }

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { settledAvatarUpload, useAvatarUpload } from '../account';
 import { useLatestCall } from '../components/latest-call';
-import { useOnStart } from '../components/lifecycle';
 import {
   dismissLoading,
   showErrorToast,
@@ -11,7 +10,8 @@ import {
 import { useRequestGuard } from '../components/request-guard';
 import { MyInfoModel } from '../model';
 import { fetchMyInfo, updatePersonalInfo } from '../net/endpoints';
-import { useReloadAfterSignIn } from '../net/sign-in-reload';
+import { ignoreReply } from '../net/call-outcome';
+import { useLoad } from '../net/page-load';
 import { debugLog } from '../platform/logger';
 import { AVATAR_UPLOAD_FAILED, personalInfoBody } from './personal-info-save';
 
@@ -28,9 +28,7 @@ export function usePersonalInfoPageState({ onSaved }: { onSaved: () => void }) {
   const [nickname, setNicknameText] = useState('');
   // The save reads the field after waiting for the upload: the text as it is then.
   const latestNickname = useRef('');
-  const [loadedAvatarUrl, setLoadedAvatarUrl] = useState<string | undefined>(undefined);
-  const [loaded, setLoaded] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // The save.
   const page = useLatestCall();
   const guard = useRequestGuard();
 
@@ -41,22 +39,14 @@ export function usePersonalInfoPageState({ onSaved }: { onSaved: () => void }) {
     debugLog(`input ${text}`);
   }, []);
 
-  const load = useReloadAfterSignIn(
-    useCallback(async () => {
-      setLoadFailed(false);
-      const result = await fetchMyInfo((value) => {
-        const info = MyInfoModel.fromJson(value);
-        if (!page.isOpen) return;
-        setProfile(info);
-        setLoadedAvatarUrl(info.avatar_url);
-        setNickname(info.nickname ?? '');
-        setLoaded(true);
-      }, page);
-      if (result === 'failed' && page.isOpen) setLoadFailed(true);
-      return result;
-    }, [page, setProfile, setNickname]),
-  );
-  useOnStart(load);
+  // What the save compares the avatar with is the profile as it loaded.
+  const loadedProfile = useLoad((calls) => fetchMyInfo(MyInfoModel.fromJson, calls), {
+    onKept: (info) => {
+      setProfile(info);
+      setNickname(info.nickname ?? '');
+    },
+  });
+  const loaded = loadedProfile.data !== undefined;
 
   /** Waits for a picked avatar to reach the store, then sends the profile. */
   const save = () =>
@@ -66,6 +56,7 @@ export function usePersonalInfoPageState({ onSaved }: { onSaved: () => void }) {
         showLoading();
         const outcome = await settledAvatarUpload(host);
         dismissLoading();
+        // The upload is no call of this page's: a page closed meanwhile sends nothing.
         if (!page.isOpen) return;
         if (outcome === 'failed') {
           showErrorToast(AVATAR_UPLOAD_FAILED);
@@ -75,26 +66,21 @@ export function usePersonalInfoPageState({ onSaved }: { onSaved: () => void }) {
       const body = personalInfoBody(
         latestNickname.current,
         host.state().profile?.avatar_url,
-        loadedAvatarUrl,
+        loadedProfile.data?.avatar_url,
       );
       // The profile lives on the server only: the pages that show it load it when they open.
-      await updatePersonalInfo(
-        body,
-        () => {
-          if (!page.isOpen) return;
-          showSuccessToast('修改成功');
-          onSaved();
-        },
-        page,
-      );
+      const saved = await page.whileOpen(updatePersonalInfo(body, ignoreReply, page));
+      if (saved.outcome !== 'succeeded') return;
+      showSuccessToast('修改成功');
+      onSaved();
     });
 
   return {
     titles: PERSONAL_INFO_ROWS,
     profile: avatar.profile,
     loaded,
-    loadFailed,
-    retry: load,
+    status: loadedProfile.status,
+    retry: loadedProfile.retry,
     nickname,
     setNickname,
     pickAndUploadAvatar: avatar.pickAndUploadAvatar,

@@ -6,4 +6,3 @@ export * from './account-models';
 export * from './question-models';
 export * from './page-models';
 export * from './codes';
-export * from './lists';

@@ -101,7 +101,7 @@ describe('round trip in wire order', () => {
     {
       name: 'a lesson page (course group)',
       model: CourseVideoPageModel,
-      fixture: { page: 1, page_size: 20, has_next: false, count: 2, results: [lesson, null] },
+      fixture: { page: 1, page_size: 20, has_next: false, count: 1, results: [lesson] },
     },
     {
       name: 'a consult room (live group)',
@@ -320,7 +320,7 @@ describe('writing', () => {
 
   it('writes a hand-built category with its missing fields as null', () => {
     const all: CategoryModel = { id: -1, name: '全部课程' };
-    expectTypeOf(all.subjects).toEqualTypeOf<(SubjectModel | null)[] | undefined>();
+    expectTypeOf(all.subjects).toEqualTypeOf<SubjectModel[] | undefined>();
     expect(stringifyJson(CategoryModel.toJson(all))).toBe(
       '{"id":-1,"name":"全部课程","subjects":null,"icon":null}',
     );

@@ -47,7 +47,7 @@ describe('field kinds', () => {
   it('derives optional, mutable record types', () => {
     expectTypeOf<Sample['count']>().toEqualTypeOf<number | undefined>();
     expectTypeOf<Sample['item']>().toEqualTypeOf<Item | undefined>();
-    expectTypeOf<Sample['items']>().toEqualTypeOf<(Item | null)[] | undefined>();
+    expectTypeOf<Sample['items']>().toEqualTypeOf<Item[] | undefined>();
     expectTypeOf<Sample['tags']>().toEqualTypeOf<(string | null)[] | undefined>();
     const byHand: Sample = { count: 1 };
     byHand.title = 'set later';
@@ -63,11 +63,13 @@ describe('field kinds', () => {
     { name: 'nested empty object', json: '{"item": {}}', expected: { item: {} } },
     { name: 'list null', json: '{"items": null}', expected: {} },
     { name: 'list []', json: '{"items": []}', expected: { items: [] } },
+    // A hole in a list is no failure: it is dropped here, so no reader meets it.
     {
-      name: 'list with a null entry',
-      json: '{"items": [null, {"id": 1}]}',
-      expected: { items: [null, { id: 1 }] },
+      name: 'list with null entries',
+      json: '{"items": [null, {"id": 1}, null]}',
+      expected: { items: [{ id: 1 }] },
     },
+    { name: 'list of nulls only', json: '{"items": [null, null]}', expected: { items: [] } },
     { name: 'strList [null, "a"]', json: '{"tags": [null, "a"]}', expected: { tags: [null, 'a'] } },
     { name: 'intList [2, null]', json: '{"codes": [2, null]}', expected: { codes: [2, null] } },
     {
@@ -231,7 +233,7 @@ describe('writing', () => {
     const text = stringifyJson(Sample.toJson(full));
     expect(text).toBe(
       '{"count":5,"title":"t","open":true,"item":{"id":3,"flag":false},' +
-        '"items":[null,{"id":4,"flag":true}],"tags":["x",null],"codes":[1,null]}',
+        '"items":[{"id":4,"flag":true}],"tags":["x",null],"codes":[1,null]}',
     );
     expect(Sample.fromJson(parseJson(text))).toStrictEqual(full);
   });

@@ -60,7 +60,10 @@ export function nested<T>(model: Model<T>): NestedField<T> {
   return Object.freeze({ kind: 'nested', model });
 }
 
-/** A JSON array of objects parsed by `model`; null entries are kept as null. */
+/**
+ * A JSON array of objects parsed by `model`. A null entry is no failure, and is dropped here,
+ * once: every reader of the list meets only records.
+ */
 export function list<T>(model: Model<T>): ListField<T> {
   return Object.freeze({ kind: 'list', model });
 }
@@ -78,7 +81,7 @@ type FieldValue<F> = F extends IntField
           : F extends NestedField<infer T>
             ? T
             : F extends ListField<infer T>
-              ? (T | null)[]
+              ? T[]
               : never;
 
 /** The record a model parses to: every field optional (absent means the server sent null). */
@@ -180,10 +183,11 @@ function readField(field: Field, value: unknown, root: string, at: PathNode): un
       return readRecord(field.model, value, root, at);
     case 'list':
       if (!Array.isArray(value)) return fail(root, at, 'array', value);
-      return value.map((element: unknown, index) =>
+      // The path keeps the entry's place in the reply, nulls counted.
+      return value.flatMap((element: unknown, index) =>
         element === null
-          ? null
-          : readRecord(field.model, element, root, { parent: at, segment: `[${index}]` }),
+          ? []
+          : [readRecord(field.model, element, root, { parent: at, segment: `[${index}]` })],
       );
     case 'strList':
       if (!Array.isArray(value)) return fail(root, at, 'array', value);
@@ -213,9 +217,7 @@ function writeField(field: Field, value: unknown): JsonValue {
     case 'nested':
       return field.model.toJson(value);
     case 'list':
-      return (value as unknown[]).map((element) =>
-        element === null || element === undefined ? null : field.model.toJson(element),
-      );
+      return (value as unknown[]).map((element) => field.model.toJson(element));
     case 'strList':
     case 'intList':
       return (value as (JsonValue | undefined)[]).map((element) => element ?? null);

@@ -14,10 +14,21 @@ export const REPLY_FORMAT_TEXT = '服务器回复格式有误';
 export const REPLY_HANDLING_TEXT = '处理服务器回复时出错';
 
 /**
- * How a call ended: the page's callback ran, it failed, the server wants a sign-in first, or the
+ * How a call ended: its reply was read, it failed, the server wants a sign-in first, or the
  * page that asked closed before the reply and the call was dropped.
  */
 export type CallResult = 'succeeded' | 'failed' | 'signedOut' | 'cancelled';
+
+/**
+ * How a call ended, with what was read from the reply when it succeeded. Reading happens inside
+ * the request routine, so a reply the reader refuses ends the call as a failure instead.
+ */
+export type Reply<T> =
+  | { readonly outcome: 'succeeded'; readonly value: T }
+  | { readonly outcome: Exclude<CallResult, 'succeeded'> };
+
+/** The reader of a call whose payload the page has no use for: only its outcome counts. */
+export const ignoreReply = (): undefined => undefined;
 
 /**
  * Hands a call's result to its callbacks so that the caller hears at most one failure, and a

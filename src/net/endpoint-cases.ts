@@ -1,4 +1,4 @@
-import type { ApiCallback, CallOptions } from './endpoints';
+import type { CallOptions, ReplyReader } from './endpoints';
 import * as api from './endpoints';
 
 /** What the user sees of a failure. */
@@ -6,15 +6,15 @@ export type ErrorShown = 'toast' | 'hideOnly' | 'toastOnly' | 'ignore' | 'liveNo
 
 export interface EndpointCase {
   name: string;
-  call: (callback: ApiCallback, options?: CallOptions) => Promise<unknown>;
+  call: (read: ReplyReader<unknown>, options?: CallOptions) => Promise<unknown>;
   method: 'GET' | 'POST';
   path: string;
   loading: boolean;
   error: ErrorShown;
   extras: boolean;
-  /** The callback gets the whole reply instead of `results`. */
+  /** The reader gets the whole reply instead of `results`. */
   wholeReply: boolean;
-  /** Whether the function takes a page callback at all. */
+  /** Whether the function takes a reader at all. */
   hasCallback: boolean;
   /** It changes what the server holds: it is never cut off, and its success always applied. */
   write: boolean;

@@ -15,7 +15,7 @@ export interface EndpointRow {
   readonly method: Method;
   /** Under the API base URL; every "{id}" is filled with the call's id. */
   readonly path: string;
-  /** Shows the loading indicator, which the success callback hides again. */
+  /** Shows the loading indicator, which a success hides again once its reply is read. */
   readonly loading: boolean;
   readonly errorMode: ErrorMode;
   /** Whether the routine adds the platform flag and the app version. */

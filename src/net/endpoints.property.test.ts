@@ -7,7 +7,7 @@ import { isJsonObject, parseJson } from '../model/json';
 import { replyBody as body, replyStatus as status } from '../test/hostile-replies';
 import { server } from '../test/msw';
 import { endpointCases } from './endpoint-cases';
-import type { ApiCallback } from './endpoints';
+import type { ReplyReader } from './endpoints';
 import { HttpManager } from './http-manager';
 
 type Outcome = 'success' | 'error' | 'login';
@@ -80,8 +80,8 @@ describe('every endpoint under malformed and failing replies', () => {
               () => new HttpResponse(replyBody, { status: replyStatus }),
             ),
           );
-          const callback = vi.fn<ApiCallback>();
-          void endpoint.call(callback);
+          const read = vi.fn<ReplyReader<void>>();
+          void endpoint.call(read);
           await vi.mocked(manager.request).mock.results.at(-1)!.value;
 
           const outcome = expectedOutcome(replyStatus, replyBody);
@@ -89,9 +89,7 @@ describe('every endpoint under malformed and failing replies', () => {
             success: outcome === 'success' ? 1 : 0,
             error: outcome === 'error' ? 1 : 0,
           });
-          expect(callback).toHaveBeenCalledTimes(
-            outcome === 'success' && endpoint.hasCallback ? 1 : 0,
-          );
+          expect(read).toHaveBeenCalledTimes(outcome === 'success' && endpoint.hasCallback ? 1 : 0);
           const silent = endpoint.error === 'ignore' || endpoint.error === 'hideOnly';
           const toasted = outcome === 'error' && !silent;
           expect(overlayState().kind).toBe(toasted ? 'toast' : another ? 'loading' : 'hidden');

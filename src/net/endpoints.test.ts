@@ -8,7 +8,9 @@ import { NavigatorState } from '../platform/navigator';
 import { overrideTargetPlatform } from '../platform/platform-info/platform-info';
 import { endpointCases as rows, paramsProbe, type EndpointCase } from './endpoint-cases';
 import * as api from './endpoints';
-import type { ApiCallback } from './endpoints';
+import type { ReplyReader } from './endpoints';
+import { MyInfoModel } from '../model';
+import { REPLY_FORMAT_TEXT } from './call-outcome';
 import { HttpManager } from './http-manager';
 import { answerAll } from './test-server';
 import { server } from '../test/msw';
@@ -18,13 +20,14 @@ import { failBody, okBody, okEnvelope } from '../test/replies';
 async function run(call: EndpointCase['call']) {
   const request = vi.spyOn(HttpManager.instance, 'request');
   request.mockClear();
-  const callback = vi.fn<ApiCallback>();
+  // What the page keeps of a reply: here the payload, wrapped so that the reply shows it.
+  const read = vi.fn<ReplyReader<unknown>>((value) => ({ kept: value }));
   paramsProbe.given = false;
-  void call(callback);
+  const ended = call(read);
   const loadingAtOnce = overlayState().kind === 'loading';
   expect(request).toHaveBeenCalledOnce();
   await request.mock.results[0]!.value;
-  return { callback, loadingAtOnce };
+  return { read, loadingAtOnce, reply: await ended };
 }
 
 beforeEach(() => {
@@ -58,14 +61,18 @@ describe('endpoint functions', () => {
       ...(r.extras ? { [settings.appVersionParamKey]: '1.0.0' } : {}),
     });
     expect(success.loadingAtOnce).toBe(r.loading);
-    expect(success.callback.mock.calls).toEqual(
-      r.hasCallback ? [[r.wholeReply ? reply : results]] : [],
-    );
+    const payload = r.wholeReply ? reply : results;
+    expect(success.read.mock.calls).toEqual(r.hasCallback ? [[payload]] : []);
+    expect(success.reply).toEqual({
+      outcome: 'succeeded',
+      value: r.hasCallback ? { kept: payload } : undefined,
+    });
     expect(overlayState()).toEqual({ kind: 'hidden' });
 
     answerAll({ body: failBody(5, '出错了') });
     const failure = await run(r.call);
-    expect(failure.callback).not.toHaveBeenCalled();
+    expect(failure.read).not.toHaveBeenCalled();
+    expect(failure.reply).toEqual({ outcome: 'failed' });
     const toast = { toast: '出错了', toastOnly: '出错了', liveNotStarted: '直播还未开始' }[
       r.error as string
     ];
@@ -77,7 +84,7 @@ describe('endpoint functions', () => {
   });
 
   // A page that closes while its call is on its way: a read is cut off, a write goes on and its
-  // success still reaches the callback; nothing is toasted either way.
+  // success is still read; nothing is toasted either way.
   it.each(rows.flatMap((r) => (['ok', 'fail'] as const).map((reply) => ({ ...r, reply }))))(
     '$name from a page that closed on the way, answered $reply',
     async (r) => {
@@ -93,16 +100,16 @@ describe('endpoint functions', () => {
         }),
       );
       const page = new AbortController();
-      const callback = vi.fn<ApiCallback>();
-      const ended = r.call(callback, { signal: page.signal });
+      const read = vi.fn<ReplyReader<void>>();
+      const ended = r.call(read, { signal: page.signal });
       await reached;
       page.abort();
       release(r.reply === 'ok' ? okBody({ from: r.name }) : failBody(5, '出错了'));
 
-      await expect(ended).resolves.toBe(
-        r.write ? (r.reply === 'ok' ? 'succeeded' : 'failed') : 'cancelled',
-      );
-      expect(callback).toHaveBeenCalledTimes(r.write && r.reply === 'ok' && r.hasCallback ? 1 : 0);
+      await expect(ended).resolves.toMatchObject({
+        outcome: r.write ? (r.reply === 'ok' ? 'succeeded' : 'failed') : 'cancelled',
+      });
+      expect(read).toHaveBeenCalledTimes(r.write && r.reply === 'ok' && r.hasCallback ? 1 : 0);
       expect(overlayState()).toEqual({ kind: 'hidden' });
     },
   );
@@ -129,6 +136,13 @@ describe('endpoint functions', () => {
       [settings.iosFlagParamKey]: true,
       [settings.appVersionParamKey]: '1.0.0',
     });
+  });
+
+  it('ends a call whose reply its reader refuses as one failure, with the format toast', async () => {
+    answerAll({ body: okBody({ id: 'seven' }) });
+    const reply = await api.fetchMyInfo(MyInfoModel.fromJson);
+    expect(reply).toEqual({ outcome: 'failed' });
+    expect(overlayState()).toMatchObject({ kind: 'toast', tone: 'error', text: REPLY_FORMAT_TEXT });
   });
 
   it('puts every id into the path as one path segment', async () => {

@@ -68,27 +68,6 @@ const WHOLE_REPLY_URL = `${settings.apiBaseUrl}/api/question/`;
 /** Push registration runs unasked at start-up: a 401 there must not open the login page. */
 const PUSH_REGISTER_URL = `${settings.apiBaseUrl}/api/jpush/register/`;
 
-/** A read sent ahead of the call that will need it. */
-interface SentAhead {
-  key: string;
-  reply: Promise<HttpReply>;
-  /** Cuts the request off: when its opener gives it up, or when the call that took it does. */
-  controller: AbortController;
-}
-
-/** Two requests are the same when everything they send is. */
-function requestKey(request: HttpRequest): string {
-  const sorted = (record: Readonly<Record<string, string>> | undefined) =>
-    Object.entries(record ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return JSON.stringify([
-    request.method,
-    request.url,
-    sorted(request.query),
-    request.body ?? null,
-    sorted(request.headers),
-  ]);
-}
-
 /**
  * The one road of every server call: token header, extra parameters, the request, the reply
  * envelope, and exactly one outcome (a callback, the login page, or nothing on a 401).
@@ -96,8 +75,6 @@ function requestKey(request: HttpRequest): string {
 export class HttpManager {
   private static singleton: HttpManager | undefined;
   private client!: HttpClient;
-  /** Reads sent ahead that no call has taken yet, oldest first. */
-  private sentAhead: SentAhead[] = [];
   private connectTimeoutMs = CONNECT_TIMEOUT_MS;
   private receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
   /** Sent with every request; `token` follows the stored login token. */
@@ -121,7 +98,6 @@ export class HttpManager {
 
   init(): void {
     this.client = platformServices().httpClient;
-    this.sentAhead = [];
     this.connectTimeoutMs = CONNECT_TIMEOUT_MS;
     this.receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
   }
@@ -164,50 +140,6 @@ export class HttpManager {
     );
   }
 
-  /**
-   * Sends a read now, before the page that needs it is there (its code may still be on its
-   * way): the first call of the same read (`get`, the same URL and parameters, with the same
-   * token) takes its reply, or its failure, instead of sending again, and handles it as its own
-   * (callback, toast, login page). Nothing is shown or called back before that. Aborting
-   * `signal` (the page closed, or never opened) cuts the request off and forgets it; the call
-   * that took it cuts it off with its own signal.
-   */
-  async sendAhead(url: string, params: Params, signal: AbortSignal): Promise<void> {
-    const sent = { ...params };
-    await this.followStoredToken();
-    await addExtras(sent, true);
-    if (signal.aborted) return;
-    const controller = new AbortController();
-    const request = this.buildRequest(url, sent, Method.get, controller.signal);
-    debugLog(`api ahead: ${url}\nparams: ${printableParams(sent)}\n`);
-    const reply = this.client.send(request);
-    // The call that takes the reply reads its failure; until then it is only kept.
-    reply.catch(() => undefined);
-    const entry: SentAhead = { key: requestKey(request), reply, controller };
-    this.sentAhead.push(entry);
-    signal.addEventListener(
-      'abort',
-      () => {
-        controller.abort();
-        this.sentAhead = this.sentAhead.filter((candidate) => candidate !== entry);
-      },
-      { once: true },
-    );
-  }
-
-  /** The reply of the same read sent ahead, taken for good, or undefined. */
-  private takeSentAhead(request: HttpRequest): Promise<HttpReply> | undefined {
-    if (request.method !== 'GET' || this.sentAhead.length === 0) return undefined;
-    const key = requestKey(request);
-    const entry = this.sentAhead.find((candidate) => candidate.key === key);
-    if (!entry) return undefined;
-    this.sentAhead = this.sentAhead.filter((candidate) => candidate !== entry);
-    const { signal } = request;
-    if (signal?.aborted) entry.controller.abort();
-    else signal?.addEventListener('abort', () => entry.controller.abort(), { once: true });
-    return entry.reply;
-  }
-
   async request(
     url: string,
     params: Params | undefined,
@@ -238,9 +170,9 @@ export class HttpManager {
       printed = printableParams(sent);
       debugLog(`api: ${url}\nparams: ${printed}\n`);
       // A write is never cut off: the server may take it while the page is closing.
-      const request = this.buildRequest(url, sent, method, write ? undefined : signal);
-      reply = await ((write ? undefined : this.takeSentAhead(request)) ??
-        this.client.send(request));
+      reply = await this.client.send(
+        this.buildRequest(url, sent, method, write ? undefined : signal),
+      );
     } catch (error) {
       if (dropped()) return outcome.result;
       if (error instanceof HttpClientError && error.kind === 'badResponse') {

@@ -7,7 +7,8 @@ import { server } from './msw';
 
 // Test support for checks that a reply changed something, or nothing: they wait for the app to
 // have handled that reply, never for a while. Every server call of the app goes through the
-// request routine, and the routine's promise of a call settles once the call's callbacks ran.
+// request routine, whose promise of a call settles once the reply was read; the page acts on it
+// in the promise steps that follow, which have all run by the next task.
 
 /** A promise with its resolve function, to hold a reply back until the test lets it go. */
 export function deferred(): { promise: Promise<void>; release: () => void } {
@@ -79,9 +80,9 @@ export interface ApiCalls {
   /** How many calls to `path` (every call when none is given) the app has begun. */
   count(path?: string): number;
   /**
-   * Lets `release` answer what it holds, then waits until the calls named have ended (their
-   * callbacks ran) and React has rendered what they changed. Calls that this rendering began in
-   * turn are waited for as well; calls that keep coming fail the test.
+   * Lets `release` answer what it holds, then waits until the calls named have ended, the page
+   * has acted on their replies and React has rendered what they changed. Calls that this
+   * rendering began in turn are waited for as well; calls that keep coming fail the test.
    *
    * A reply that the app handled before this started may have been rendered outside `act`: hold
    * the reply that a check is about, and let `release` answer it.
@@ -89,6 +90,21 @@ export interface ApiCalls {
   settle(options?: SettleOptions): Promise<void>;
   /** The results of the calls begun so far, once each of them has ended. */
   ended(): Promise<CallResult[]>;
+}
+
+/**
+ * Settles in the next task, once every promise step queued before, and every step those queue,
+ * has run. A message channel, which no fake clock holds back.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /** Rounds of calls begun by the calls waited for, before the test gives up on them. */
@@ -137,6 +153,8 @@ export function watchApiCalls(): ApiCalls {
         await act(async () => {
           if (round === 0) release?.();
           await Promise.all(calls);
+          // What the page does with the replies.
+          await nextTask();
         });
       }
       throw new Error(`Calls to ${path ?? 'the server'} kept coming: ${pick().length} so far`);

@@ -26,7 +26,8 @@ function TrustingPage() {
 /** Asks again at once whenever a load fails. */
 function RetryingPage() {
   useEffect(() => {
-    const load = (): void => void fetchMyInfo(() => {}).then((r) => r === 'failed' && load());
+    const load = (): void =>
+      void fetchMyInfo(() => {}).then((r) => r.outcome === 'failed' && load());
     load();
   }, []);
   return <p>资料</p>;
@@ -44,7 +45,9 @@ function StuckIndicatorPage() {
 /** Adds its own English words to the routine's message. */
 function EnglishPage() {
   useEffect(() => {
-    void fetchMyInfo(() => {}).then((r) => r === 'failed' && showErrorToast('Request failed'));
+    void fetchMyInfo(() => {}).then(
+      (r) => r.outcome === 'failed' && showErrorToast('Request failed'),
+    );
   }, []);
   return <p>资料</p>;
 }

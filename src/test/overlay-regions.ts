@@ -16,9 +16,14 @@ export function toastTexts(): { success: string; failure: string } {
   return { success: text('status'), failure: text('alert') };
 }
 
-/** The alerts the pages draw (a failed load's line, a player's error), not the failure toasts. */
+/**
+ * The alerts the pages draw (a failed load's line, a player's error), not the failure toasts.
+ * A page's alert waits in it empty until there is something to say: that one says nothing yet.
+ */
 export function pageAlerts(): HTMLElement[] {
-  return screen.queryAllByRole('alert').filter((element) => !inOverlay(element));
+  return screen
+    .queryAllByRole('alert')
+    .filter((element) => !inOverlay(element) && element.textContent !== '');
 }
 
 /** Waits for the one alert drawn by the pages. */

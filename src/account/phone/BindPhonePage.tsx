@@ -1,46 +1,18 @@
 import { whenHovered } from '../../config/theme';
 import { Box, Button, Typography } from '@mui/material';
-import { Fragment, useCallback, useState, type ReactElement } from 'react';
-import { buildListDivider, heldDividerSeparator } from '../../components/ListDivider';
+import { Fragment, type ReactElement } from 'react';
 import { AppTopBar } from '../../components/AppTopBar';
-import { useLatestCall } from '../../components/latest-call';
-import { useOnStart } from '../../components/lifecycle';
+import { StatusLine } from '../../components/StatusLine';
 import { widenTapArea } from '../../components/tap-area';
 import { PageScaffold } from '../../components/PageScaffold';
-import { MyInfoModel } from '../../model';
-import { fetchMyInfo } from '../../net/endpoints';
-import { useReloadAfterSignIn } from '../../net/sign-in-reload';
 import { routeTo, usePageRoute } from '../../platform/navigator';
 import { ChangePhonePage } from '../index';
-
-const ROW_TITLES = ['手机号', ''] as const;
-
-/** The profile load of the account page: the bound number, none until it has arrived. */
-export function useBindPhonePageState() {
-  const [info, setInfo] = useState<MyInfoModel | undefined>(undefined);
-  // One divider for every gap of the list, made when the page is.
-  const [divider] = useState(buildListDivider);
-
-  const loads = useLatestCall();
-  // Signed out, the number stays empty; the sign-in that follows loads it at once.
-  const load = useReloadAfterSignIn(
-    useCallback(() => {
-      const isCurrent = loads.begin();
-      return fetchMyInfo((value) => {
-        const profile = MyInfoModel.fromJson(value);
-        if (isCurrent()) setInfo(profile);
-      }, loads);
-    }, [loads]),
-  );
-  useOnStart(load);
-
-  return { titles: ROW_TITLES, info, separator: heldDividerSeparator(divider) };
-}
+import { useBindPhonePageState } from './use-bind-phone-page-state';
 
 /** Shows the phone number of the account and leads to the phone change. */
 export function BindPhonePage() {
   const { navigator } = usePageRoute();
-  const { titles, info, separator } = useBindPhonePageState();
+  const { titles, info, status, separator } = useBindPhonePageState();
 
   const rows: ReactElement[] = [
     <Box key="phone" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '15px' }}>
@@ -79,6 +51,8 @@ export function BindPhonePage() {
           </Fragment>
         ))}
       </Box>
+      {/* The design leaves the number empty until the profile came. */}
+      <StatusLine status={status} />
     </PageScaffold>
   );
 }

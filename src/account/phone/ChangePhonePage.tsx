@@ -9,7 +9,7 @@ import {
   UnderlinedField,
   WideTextButton,
 } from '../login/FormParts';
-import { useChangePhonePageState } from './use-change-phone-state';
+import { useChangePhonePageState } from './use-change-phone-page-state';
 
 const IMAGES = 'assets/images/login';
 

@@ -5,14 +5,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { OVERLAY_GRACE_MS } from '../../platform/navigator';
 import { saveLastWatched } from '../../player';
 import { CourseVideoModel } from '../../model';
-import { deferred, watchApiCalls } from '../../test/api-calls';
+import { deferred, holdRequests, watchApiCalls } from '../../test/api-calls';
 import { recordApiRequests, requestLines, type SeenRequest } from '../../test/api-requests';
 import { server } from '../../test/msw';
 import { fakePlatform } from '../../test/fake-platform';
 import { passOverlayGrace } from '../../test/overlay-grace';
 import { renderPage, routeNames } from '../../test/render';
 import { fail, ok } from '../../test/replies';
+import { FakeHttpClient } from '../../platform/http-client/fake-http-client';
+import { installPlatformServices } from '../../platform/services';
+import { HttpManager } from '../../net/http-manager';
 import { CourseDetailPage } from './CourseDetailPage';
+import { openCourseDetail } from './open-course-detail';
 import { findPageAlert, pageAlerts } from '../../test/overlay-regions';
 
 interface CourseFixture {
@@ -303,7 +307,7 @@ describe('CourseDetailPage', () => {
 });
 
 describe('CourseDetailPage without lessons', () => {
-  it('says in "目录" that the lessons did not load, and "重试" loads them', async () => {
+  it('says in "目录" that the lessons did not load, and "重试" takes that down and loads them', async () => {
     serveCourse({ is_pay: false, has_owner: true });
     let failing = true;
     server.use(
@@ -315,7 +319,12 @@ describe('CourseDetailPage without lessons', () => {
     expect(problem).toHaveTextContent('课程目录没有加载出来');
 
     failing = false;
+    const retried = holdRequests('/api/course_video/', 'get');
     fireEvent.click(within(problem).getByRole('button', { name: '重试' }));
+    await retried.arrived();
+    // Nothing has failed while the retry is on its way.
+    expect(pageAlerts()).toEqual([]);
+    retried.release();
     await waitFor(() => expect(lessonRows()).toHaveLength(3));
     expect(pageAlerts()).toEqual([]);
   });
@@ -325,5 +334,56 @@ describe('CourseDetailPage without lessons', () => {
     showPage();
     fireEvent.click(screen.getByRole('tab', { name: '目录' }));
     expect(await screen.findByText('暂无课程目录')).toBeInTheDocument();
+  });
+});
+
+describe('CourseDetailPage opened with its lesson list sent ahead', () => {
+  /** The home page, from which the detail page opens as a tap opens it. */
+  function openFromHome() {
+    const { navigator } = renderPage(<p>首页</p>, { name: 'HomePage' });
+    act(() => openCourseDetail(navigator, '101'));
+    return navigator;
+  }
+
+  it('shows the lessons of the read sent with the push, and does not ask for them again', async () => {
+    const { lessonLoads } = serveCourse({ is_pay: false, has_owner: true });
+    const navigator = openFromHome();
+    await screen.findByRole('tab', { name: '目录' });
+    await loaded();
+    expect(routeNames(navigator)).toEqual(['HomePage', 'CourseDetailPage']);
+    expect(lessonLoads()).toBe(1);
+  });
+
+  it('says that a read sent ahead failed, and "重试" asks again', async () => {
+    const { lessonLoads } = serveCourse({ is_pay: false, has_owner: true });
+    let failing = true;
+    server.use(
+      http.get('*/api/course_video/', () => (failing ? fail(500, '服务器繁忙') : undefined)),
+    );
+    openFromHome();
+    fireEvent.click(await screen.findByRole('tab', { name: '目录' }));
+    const problem = await findPageAlert();
+    expect(problem).toHaveTextContent('课程目录没有加载出来');
+
+    failing = false;
+    fireEvent.click(within(problem).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(lessonRows()).toHaveLength(3));
+    expect(lessonLoads()).toBe(1);
+  });
+
+  it('cuts the read off when the page closes before its reply', async () => {
+    const client = new FakeHttpClient();
+    installPlatformServices({ ...fakePlatform(), httpClient: client });
+    HttpManager.resetForTests();
+    const navigator = openFromHome();
+    await vi.waitFor(() => expect(client.held).toHaveLength(1));
+    const ahead = client.held[0]!.request;
+    expect(ahead.url).toContain('/api/course_video/');
+    await screen.findByRole('tab', { name: '目录' });
+
+    act(() => {
+      navigator.pop();
+    });
+    await waitFor(() => expect(ahead.signal?.aborted).toBe(true));
   });
 });

@@ -8,20 +8,23 @@ import { usePageRoute } from '../../platform/navigator';
 import { PlayerFrame, VideoControls } from '../../player';
 import { buyersText, headerPriceText, mainButtonLabel } from './course-detail-rules';
 import { CourseTabs } from './CourseTabs';
+import type { LessonListReply } from './open-course-detail';
 import { useCourseDetailPageState } from './use-course-detail-page-state';
 import { appPalette } from '../../config/app-colors';
 
 interface CourseDetailPageProps {
   /** The section to show, as decimal text. */
   sectionId: string;
+  /** The lesson list's reply, when the opener sent the read with the push. */
+  lessonsAhead?: LessonListReply;
 }
 
 /** The top row's buttons fill its 48 px height. */
 const BAR_SX = { p: '12px' } as const;
 
 /** One course section: the player, the lesson's header, the three tabs and the bottom bar. */
-export function CourseDetailPage({ sectionId }: CourseDetailPageProps) {
-  const state = useCourseDetailPageState(sectionId);
+export function CourseDetailPage({ sectionId, lessonsAhead }: CourseDetailPageProps) {
+  const state = useCourseDetailPageState(sectionId, lessonsAhead);
   const { currentLesson, player } = state;
 
   return (
@@ -47,7 +50,7 @@ export function CourseDetailPage({ sectionId }: CourseDetailPageProps) {
       <LessonHeader lesson={currentLesson} />
       <CourseTabs
         lessons={state.lessons}
-        lessonsLoad={state.lessonsLoad}
+        lessonsStatus={state.lessonsStatus}
         currentLesson={currentLesson}
         onLessonTap={state.selectLesson}
         onRetry={state.loadLessons}

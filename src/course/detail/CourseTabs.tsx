@@ -6,14 +6,14 @@ import { StatusLine } from '../../components/StatusLine';
 import type { CourseVideoModel } from '../../model';
 import { LineTabs } from '../LineTabs';
 import { LessonRow } from './CourseLessonTile';
-import type { LessonsLoad } from './use-course-detail-page-state';
+import type { LoadStatus } from '../../components/load-status';
 import { loadableAddress } from '../../components/html-sources';
 
 const TAB_LABELS = ['详情', '目录', '名师'] as const;
 
 interface CourseTabsProps {
   lessons: readonly CourseVideoModel[];
-  lessonsLoad: LessonsLoad;
+  lessonsStatus: LoadStatus;
   currentLesson: CourseVideoModel | undefined;
   onLessonTap: (lesson: CourseVideoModel) => void;
   onRetry: () => void;
@@ -22,7 +22,7 @@ interface CourseTabsProps {
 /** "详情", "目录" and "名师": the course's description, its lessons and its teacher. */
 export function CourseTabs({
   lessons,
-  lessonsLoad,
+  lessonsStatus,
   currentLesson,
   onLessonTap,
   onRetry,
@@ -50,12 +50,14 @@ export function CourseTabs({
             </Box>
           ))}
         </Box>
-        {lessonsLoad === 'loaded' && lessons.length === 0 && <StatusLine text="暂无课程目录" />}
-        {lessonsLoad === 'failed' && (
-          <Box sx={{ px: '15px' }}>
-            <StatusLine text="课程目录没有加载出来" onRetry={onRetry} />
-          </Box>
-        )}
+        <Box sx={{ px: '15px' }}>
+          <StatusLine
+            status={lessonsStatus}
+            empty="暂无课程目录"
+            failed="课程目录没有加载出来"
+            onRetry={onRetry}
+          />
+        </Box>
       </Panel>
       <Panel index={2} shown={tab === 2}>
         <TeacherRow lesson={currentLesson} />

@@ -3,11 +3,9 @@ import type { BuyCourseResultModel, CourseModel, CourseVideoModel } from '../../
 import { LessonKind, PayType } from '../../model/codes';
 import { MICROS_PER_SECOND } from '../../platform/video-engine/video-engine';
 
-/** The lessons by id, lowest first, without the null entries a reply may hold. */
-export function sortLessons(lessons: readonly (CourseVideoModel | null)[]): CourseVideoModel[] {
-  return lessons
-    .filter((lesson): lesson is CourseVideoModel => lesson !== null)
-    .sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+/** The lessons by id, lowest first. */
+export function sortLessons(lessons: readonly CourseVideoModel[]): CourseVideoModel[] {
+  return lessons.toSorted((a, b) => (a.id ?? 0) - (b.id ?? 0));
 }
 
 /** Only an explicit false counts as not owned: an absent flag leaves the guarding to the server. */

@@ -1,27 +1,22 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { shareCourseToWeChat, WeChatShareSheet } from '../../account';
 import { useLatestCall } from '../../components/latest-call';
 import { useOnStart } from '../../components/lifecycle';
 import { useRequestGuard } from '../../components/request-guard';
-import {
-  BuyCourseResultModel,
-  CourseVideoPageModel,
-  type CourseModel,
-  type CourseVideoModel,
-} from '../../model';
+import { BuyCourseResultModel, type CourseModel, type CourseVideoModel } from '../../model';
 import { CourseType, PayType } from '../../model/codes';
 import { isJsonObject, type JsonValue } from '../../model/json';
 import {
   buyCourse as buyCourseEndpoint,
-  fetchCourseVideos,
   fetchVideoPlayUrl,
   toggleCourseFavourite,
   updateWatchHistory,
 } from '../../net/endpoints';
+import { ignoreReply } from '../../net/call-outcome';
+import { useLoad } from '../../net/page-load';
 import { routeTo, showModalBottomSheet, usePageRoute } from '../../platform/navigator';
 import { platformServices } from '../../platform/services';
 import { PlayerController, startPlayback } from '../../player';
-import { useSessionEvents } from '../../store/session';
 import {
   enrolmentOutcome,
   mainButtonAction,
@@ -33,7 +28,7 @@ import {
   showOfflinePayment,
   showOrderConfirmSheet,
 } from './enrolment/enrolment-dialogs';
-import { lessonListQuery } from './open-course-detail';
+import { fetchLessonList, type LessonListReply } from './open-course-detail';
 import { openConsultRoom as openConsultRoomPage, openLiveRoom } from './rooms';
 import { loadableAddress } from '../../components/html-sources';
 
@@ -42,8 +37,6 @@ export interface LessonPlayer {
   controller: PlayerController;
   lesson: CourseVideoModel | undefined;
 }
-
-export type LessonsLoad = 'loading' | 'loaded' | 'failed';
 
 function newPlayer(url: string, lesson: CourseVideoModel | undefined): LessonPlayer {
   const engine = platformServices().videoEngine.create(url);
@@ -58,11 +51,14 @@ function fileUrlOf(value: JsonValue): string {
 
 const idText = (id: number | undefined) => (id === undefined ? undefined : String(id));
 
-export function useCourseDetailPageState(sectionId: string) {
+const NO_LESSONS: readonly CourseVideoModel[] = [];
+
+/**
+ * `lessonsAhead`: the lesson list's reply, when the opener sent the read with the push; the
+ * first load takes it instead of asking again.
+ */
+export function useCourseDetailPageState(sectionId: string, lessonsAhead?: LessonListReply) {
   const { navigator, route } = usePageRoute();
-  const [lessonPage, setLessonPage] = useState<CourseVideoPageModel>();
-  // Whether a load failed while no lesson page has arrived yet.
-  const [lessonsFailed, setLessonsFailed] = useState(false);
   const [currentLesson, setCurrentLesson] = useState<CourseVideoModel>();
   const [playUrl, setPlayUrl] = useState<string>();
   const [isFavourite, setIsFavourite] = useState(false);
@@ -70,8 +66,8 @@ export function useCourseDetailPageState(sectionId: string) {
   // Read by replies and by the page's closing, which outlive the render that started them.
   const current = useRef<CourseVideoModel | undefined>(undefined);
   const playerRef = useRef(player);
-  const lessonsCall = useLatestCall();
-  const playUrlCall = useLatestCall();
+  // The page's writes: the watch history, the enrolment and the favourite.
+  const page = useLatestCall();
   const enrolmentGuard = useRequestGuard();
   const favouriteGuard = useRequestGuard();
 
@@ -89,54 +85,47 @@ export function useCourseDetailPageState(sectionId: string) {
     replaced.controller.engine.release();
   }, []);
 
-  const loadPlayUrl = useCallback(
-    (lesson: CourseVideoModel) => {
-      const lessonId = idText(lesson.id);
-      if (lessonId === undefined) return;
-      const isCurrent = playUrlCall.begin();
-      void fetchVideoPlayUrl(
-        lessonId,
-        (value) => {
-          // A lesson tapped meanwhile has its own request: this address is not for it.
-          if (!isCurrent() || current.current !== lesson) return;
-          const url = fileUrlOf(value);
-          setPlayUrl(url);
-          replacePlayer(newPlayer(url, lesson));
-        },
-        playUrlCall,
-      );
+  // The current lesson's address: a lesson tapped meanwhile asks for its own, which supersedes it.
+  const playAddress = useLoad(
+    (calls, lesson: CourseVideoModel, lessonId: string) =>
+      fetchVideoPlayUrl(lessonId, (value) => ({ lesson, url: fileUrlOf(value) }), calls),
+    {
+      start: false,
+      onKept: ({ lesson, url }) => {
+        setPlayUrl(url);
+        replacePlayer(newPlayer(url, lesson));
+      },
     },
-    [playUrlCall, replacePlayer],
   );
 
-  const loadLessons = useCallback(() => {
-    const isCurrent = lessonsCall.begin();
-    return fetchCourseVideos(
-      lessonListQuery(sectionId),
-      (value) => {
-        if (!isCurrent()) return;
-        const model = CourseVideoPageModel.fromJson(value);
-        const first = sortLessons(model.results ?? [])[0];
-        setLessonPage(model);
-        makeCurrent(first);
+  const showLesson = (lesson: CourseVideoModel | undefined) => {
+    makeCurrent(lesson);
+    const lessonId = idText(lesson?.id);
+    // Without an id there is no address to ask for, and the one on its way is another lesson's.
+    if (lesson === undefined || lessonId === undefined) playAddress.reset();
+    else playAddress.load(lesson, lessonId);
+  };
+
+  // The section's lessons in the order shown, by id, lowest first. A sign-in from this page (a
+  // tap on the main button asked for it) loads them again: ownership may differ now.
+  const sentAhead = useRef(lessonsAhead);
+  const lessons = useLoad(
+    (calls) => {
+      const ahead = sentAhead.current;
+      sentAhead.current = undefined;
+      return ahead ?? fetchLessonList(sectionId, calls);
+    },
+    {
+      keep: (model) => sortLessons(model.results ?? []),
+      isEmpty: (list) => list.length === 0,
+      onKept: (list) => {
+        const first = list[0];
+        showLesson(first);
         setIsFavourite(first?.course?.has_fav === true);
-        if (first) loadPlayUrl(first);
       },
-      lessonsCall,
-    ).then((result) => {
-      if (result !== 'succeeded' && isCurrent()) setLessonsFailed(true);
-      return result;
-    });
-  }, [lessonsCall, loadPlayUrl, makeCurrent, sectionId]);
-
-  const reloadLessons = useCallback(() => {
-    void loadLessons();
-  }, [loadLessons]);
-
-  // The page's lessons in the order shown: by id, lowest first.
-  const lessons = useMemo(() => sortLessons(lessonPage?.results ?? []), [lessonPage]);
-  const lessonsLoad: LessonsLoad =
-    lessonPage !== undefined ? 'loaded' : lessonsFailed ? 'failed' : 'loading';
+      reloadAtSignIn: 'always',
+    },
+  );
 
   // Sent on leaving the page too: a write goes whether or not its page is still there.
   const saveWatchHistory = useCallback(
@@ -145,10 +134,10 @@ export function useCourseDetailPageState(sectionId: string) {
       const position = watchPositionText(positionUs);
       void updateWatchHistory(
         { course_id: courseId, video_id: lessonId, duration: position },
-        lessonsCall,
+        page,
       );
     },
-    [lessonsCall],
+    [page],
   );
 
   /** Reports the position of the lesson being left, when there is one. */
@@ -161,8 +150,7 @@ export function useCourseDetailPageState(sectionId: string) {
 
   const selectLesson = (lesson: CourseVideoModel) => {
     reportCurrentLesson();
-    makeCurrent(lesson);
-    loadPlayUrl(lesson);
+    showLesson(lesson);
   };
 
   const buyCourse = (payType: PayType, courseType: string | undefined, course: CourseModel) => {
@@ -174,20 +162,16 @@ export function useCourseDetailPageState(sectionId: string) {
         : { pay_type: payType, course_type: courseType };
     // The order stands on the server whatever happens to the page; a closed page draws nothing
     // of it, and the student finds it under their orders.
-    return buyCourseEndpoint(
-      courseId,
-      params,
-      (value) => {
-        if (!lessonsCall.isOpen) return;
-        const outcome = enrolmentOutcome(payType, BuyCourseResultModel.fromJson(value));
-        if (outcome.kind === 'reload') {
-          reloadLessons();
-          return;
-        }
-        void showOfflinePayment(navigator, course.title ?? '', outcome.orderId).then(reloadLessons);
-      },
-      lessonsCall,
-    );
+    const ordered = buyCourseEndpoint(courseId, params, BuyCourseResultModel.fromJson, page);
+    return page.whileOpen(ordered).then((reply) => {
+      if (reply.outcome !== 'succeeded') return;
+      const outcome = enrolmentOutcome(payType, reply.value);
+      if (outcome.kind === 'reload') {
+        lessons.retry();
+        return;
+      }
+      void showOfflinePayment(navigator, course.title ?? '', outcome.orderId).then(lessons.retry);
+    });
   };
 
   const onOrderKindChosen = (course: CourseModel, kind: number) => {
@@ -228,7 +212,11 @@ export function useCourseDetailPageState(sectionId: string) {
     if (courseId === undefined) return;
     const next = !isFavourite;
     favouriteGuard(() =>
-      toggleCourseFavourite(next, { course_id: courseId }, () => setIsFavourite(next), lessonsCall),
+      page
+        .whileOpen(toggleCourseFavourite(next, { course_id: courseId }, ignoreReply, page))
+        .then(({ outcome }) => {
+          if (outcome === 'succeeded') setIsFavourite(next);
+        }),
     );
   };
 
@@ -246,13 +234,6 @@ export function useCourseDetailPageState(sectionId: string) {
     if (courseId !== undefined) openConsultRoomPage(navigator, courseId);
   };
 
-  useOnStart(reloadLessons);
-
-  // Signed in from this page (a tap on the main button asked for it): ownership may differ now.
-  useSessionEvents((event) => {
-    if (event === 'signedIn') reloadLessons();
-  });
-
   // Closing the page reports the position, then stops the player for good.
   useOnStart(() => {
     void route.popped.then(() => {
@@ -263,14 +244,13 @@ export function useCourseDetailPageState(sectionId: string) {
   });
 
   return {
-    lessonPage,
-    lessons,
-    lessonsLoad,
+    lessons: lessons.data ?? NO_LESSONS,
+    lessonsStatus: lessons.status,
     currentLesson,
     playUrl,
     isFavourite,
     player,
-    loadLessons: reloadLessons,
+    loadLessons: lessons.retry,
     selectLesson,
     onMainButton,
     toggleFavourite,

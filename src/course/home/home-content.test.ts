@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { IndexCategoryModel, IndexCourseModel, JsonValue } from '../../model';
+import {
+  IndexModel,
+  type IndexCategoryModel,
+  type IndexCourseModel,
+  type JsonValue,
+} from '../../model';
 import { homeCategoryEntries, recordedCoursePrice, sectionIdText } from './home-content';
 
 describe('recordedCoursePrice', () => {
@@ -23,9 +28,10 @@ describe('recordedCoursePrice', () => {
 describe('homeCategoryEntries', () => {
   const categories = (count: number): IndexCategoryModel[] =>
     Array.from({ length: count }, (_, index) => ({ id: index + 1, name: `c${index + 1}` }));
+  // Read from a reply, as the tab reads it.
   const labels = (list: (IndexCategoryModel | null)[] | undefined) =>
-    homeCategoryEntries(list).map((entry) =>
-      entry.kind === 'all' ? entry.label : entry.category.name,
+    homeCategoryEntries(IndexModel.fromJson({ category_data: list ?? null }).category_data).map(
+      (entry) => (entry.kind === 'all' ? entry.label : entry.category.name),
     );
 
   it.each<{ name: string; list: (IndexCategoryModel | null)[] | undefined; shown: string[] }>([

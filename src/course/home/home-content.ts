@@ -13,11 +13,6 @@ export const HOME_CATEGORY_COUNT = 7;
 export const ALL_CATEGORIES_LABEL = '全部';
 export const ALL_CATEGORIES_ICON = 'assets/images/home/course_all.png';
 
-/** The entries of a reply list, without the holes a server may leave in it. */
-export function presentEntries<T>(list: readonly (T | null)[] | undefined): T[] {
-  return (list ?? []).filter((entry): entry is T => entry !== null);
-}
-
 /** One cell of the home grid: a category of the reply or the closing "全部". */
 export type HomeCategoryEntry =
   | { kind: 'category'; category: IndexCategoryModel }
@@ -28,10 +23,10 @@ export type HomeCategoryEntry =
  * no reply yet means no cells at all.
  */
 export function homeCategoryEntries(
-  categories: readonly (IndexCategoryModel | null)[] | undefined,
+  categories: readonly IndexCategoryModel[] | undefined,
 ): HomeCategoryEntry[] {
   if (categories === undefined) return [];
-  const shown = presentEntries(categories).slice(0, HOME_CATEGORY_COUNT);
+  const shown = categories.slice(0, HOME_CATEGORY_COUNT);
   return [
     ...shown.map((category) => ({ kind: 'category' as const, category })),
     { kind: 'all', label: ALL_CATEGORIES_LABEL, assetPath: ALL_CATEGORIES_ICON },

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useRef, type TouchEvent } from 'react';
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
+import type { LoadStatus } from '../../components/load-status';
 import { StatusLine } from '../../components/StatusLine';
 import { VirtualRows } from '../../components/virtual-rows';
 import { LineTabs } from '../LineTabs';
@@ -14,7 +15,7 @@ const SWIPE_DISTANCE = 60;
 
 /** The student's course orders, by status: "全部", "已完成", "未完成". */
 export function MyOrdersPage() {
-  const { selectedTab, orders, load, selectTab, loadOrders } = useMyOrdersPageState();
+  const { selectedTab, orders, status, selectTab, loadOrders } = useMyOrdersPageState();
   const panel = useRef<HTMLDivElement>(null);
   const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const rowHeight = ORDER_TABS[selectedTab]?.rowHeight ?? 170;
@@ -66,7 +67,7 @@ export function MyOrdersPage() {
             renderRow={(index) => <OrderListItem order={orders[index]!} height={rowHeight} />}
           />
         ) : (
-          load !== 'loading' && <EmptyOrders onRetry={load === 'failed' ? loadOrders : undefined} />
+          <EmptyOrders status={status} onRetry={loadOrders} />
         )}
       </Box>
     </PageScaffold>
@@ -74,10 +75,10 @@ export function MyOrdersPage() {
 }
 
 /**
- * The empty picture, which says "暂无内容" itself; when the orders could not be loaded, a line
- * under it says so, with "重试".
+ * The empty picture, which says "暂无内容" itself, once the load is back; when the orders could
+ * not be loaded, a line under it says so, with "重试".
  */
-function EmptyOrders({ onRetry }: { onRetry: (() => void) | undefined }) {
+function EmptyOrders({ status, onRetry }: { status: LoadStatus; onRetry: () => void }) {
   return (
     <Box
       sx={{
@@ -89,8 +90,10 @@ function EmptyOrders({ onRetry }: { onRetry: (() => void) | undefined }) {
         pb: '60px',
       }}
     >
-      <img src="assets/images/mine/empty_icon.png" alt="暂无内容" width={200} height={200} />
-      {onRetry && <StatusLine text="订单没有加载出来" onRetry={onRetry} />}
+      {status !== 'loading' && (
+        <img src="assets/images/mine/empty_icon.png" alt="暂无内容" width={200} height={200} />
+      )}
+      <StatusLine status={status} failed="订单没有加载出来" onRetry={onRetry} />
     </Box>
   );
 }

@@ -1,45 +1,37 @@
-import { useCallback, useState } from 'react';
-import { useLatestCall } from '../../components/latest-call';
+import { useState } from 'react';
 import { useOnStart } from '../../components/lifecycle';
 import { OrderPageModel, type OrderModel } from '../../model';
 import { fetchOrders } from '../../net/endpoints';
+import { useLoad } from '../../net/page-load';
 import { ORDER_TABS } from './order-tabs';
 
-export type OrdersLoad = 'loading' | 'loaded' | 'failed';
+const NO_ORDERS: readonly OrderModel[] = [];
 
 export function useMyOrdersPageState() {
   const [selectedTab, setSelectedTab] = useState(0);
-  const [orders, setOrders] = useState<OrderModel[]>([]);
-  const [load, setLoad] = useState<OrdersLoad>('loading');
-  // A tab switch supersedes the replies still on their way for the tab left.
-  const list = useLatestCall();
-
-  const loadOrders = useCallback(
-    (tab: number) => {
-      const isCurrent = list.begin();
-      setOrders([]);
-      setLoad('loading');
-      const statuses = ORDER_TABS[tab]?.statuses ?? [];
-      // Sent together; each status's orders are appended as its reply arrives.
-      const calls = statuses.map((status) =>
+  // A tab's statuses are asked for together, and each status's orders are added as its reply
+  // arrives; a tab switch supersedes the replies still on their way for the tab left.
+  const orders = useLoad(
+    (calls, tab: number) =>
+      (ORDER_TABS[tab]?.statuses ?? []).map((status) =>
         fetchOrders(
           { page: 1, page_size: 1000, status },
-          (value) => {
-            if (!isCurrent()) return;
-            const page = OrderPageModel.fromJson(value);
-            const received = (page.results ?? []).filter((order) => order !== null);
-            setOrders((shown) => [...shown, ...received]);
-          },
-          list,
+          (value) => OrderPageModel.fromJson(value).results ?? [],
+          calls,
         ),
-      );
-      void Promise.all(calls).then((results) => {
-        if (!isCurrent()) return;
-        setLoad(results.some((result) => result === 'succeeded') ? 'loaded' : 'failed');
-      });
+      ),
+    {
+      start: false,
+      keep: (received, shown: readonly OrderModel[] | undefined) => [...(shown ?? []), ...received],
+      isEmpty: (list) => list.length === 0,
     },
-    [list],
   );
+
+  /** Empties the list at once, then loads the tab's orders. */
+  const loadOrders = (tab: number) => {
+    orders.reset();
+    orders.load(tab);
+  };
 
   const selectTab = (tab: number) => {
     if (tab < 0 || tab >= ORDER_TABS.length) return;
@@ -51,8 +43,8 @@ export function useMyOrdersPageState() {
 
   return {
     selectedTab,
-    orders,
-    load,
+    orders: orders.data ?? NO_ORDERS,
+    status: orders.status,
     selectTab,
     loadOrders: () => loadOrders(selectedTab),
   };

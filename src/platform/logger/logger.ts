@@ -52,7 +52,7 @@ export function debugLog(line: string): void {
   }
 }
 
-/** Writes a value as one debug line (text as it is, anything else as JSON); a callback for replies that are only logged. */
+/** Writes a value as one debug line (text as it is, anything else as JSON); a reader for replies that are only logged. */
 export function printValue(value: unknown): void {
   let text: string;
   try {

@@ -38,12 +38,21 @@ export function AnswerPage(props: AnswerPageProps) {
     );
   }
 
-  const problem =
-    page.problem === 'questions' ? (
-      <StatusLine text="题目没有加载出来" onRetry={page.retry} />
-    ) : page.problem === 'progress' ? (
-      <StatusLine text="上次的作答记录没有取到，取到后才能继续作答" onRetry={page.retry} />
-    ) : undefined;
+  // What could not be loaded: the questions themselves, or the progress to go on with.
+  const problem = (
+    <>
+      <StatusLine
+        status={page.questionsStatus}
+        failed="题目没有加载出来"
+        onRetry={page.retryQuestions}
+      />
+      <StatusLine
+        status={page.progressStatus}
+        failed="上次的作答记录没有取到，取到后才能继续作答"
+        onRetry={page.retryProgress}
+      />
+    </>
+  );
 
   return (
     <PageScaffold

@@ -212,7 +212,7 @@ export function QuestionView(props: QuestionViewProps) {
           }}
         >
           {question === undefined ? (
-            (props.empty ?? <StatusLine text="暂无数据" />)
+            (props.empty ?? <StatusLine status="empty" empty="暂无数据" />)
           ) : (
             <>
               <Typography

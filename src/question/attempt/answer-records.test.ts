@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnswerProgressModel, AnswerRecordModel } from '../../model/question-models';
-import type { QuestionModel } from '../../model/question-models';
+import { QuestionModel } from '../../model/question-models';
 import {
   buildFreshRecords,
   choiceKey,
@@ -95,8 +95,9 @@ describe('choice labels and keys', () => {
   });
 
   it('leaves out the choices with nothing to show, and chooses among the others', () => {
-    const q: QuestionModel = {
-      ...question(1, 1, ['B']),
+    // As a reply holds it, with a hole among the choices.
+    const q = QuestionModel.fromJson({
+      ...QuestionModel.toJson(question(1, 1, ['B'])),
       choices: [
         null,
         { id: 1, title: 'A', content: '物质' },
@@ -104,7 +105,7 @@ describe('choice labels and keys', () => {
         { id: 3, title: ' ', content: '' },
         { id: 4, title: 'B', content: '意识' },
       ],
-    };
+    });
     expect(choicesOf(q).map((choice) => choice.id)).toEqual([1, 4]);
     const record = chooseSingle(q, buildFreshRecords([q])[0]!, 1);
     expect(record).toMatchObject({ selectList: ['B'], result: true });
@@ -343,7 +344,9 @@ describe('saved records', () => {
     { name: 'empty entries', save: [null, saved(11, ['B'])], keys: [['B'], [], []] },
     { name: 'nothing at all', save: undefined, keys: [[], [], []] },
   ])('matches by question id: $name', ({ save, keys }) => {
-    const records = recordsForQuestions(paper, save);
+    // The save as a reply of saved progress holds it.
+    const reply = AnswerProgressModel.fromJson({ exists: true, result: save ?? null });
+    const records = recordsForQuestions(paper, reply.result);
     expect(records.map((r) => r.id)).toEqual([11, 12, 13]);
     expect(records.map((r) => r.code)).toEqual([1, 2, 3]);
     expect(records.map((r) => r.selectList)).toEqual(keys);

@@ -32,13 +32,11 @@ export function withFavourite(
 }
 
 /**
- * The question's choices in display order. An empty entry of the reply is left out, and so is a
- * choice with neither title nor content: it has nothing to show or to choose by.
+ * The question's choices in display order. A choice with neither title nor content is left out:
+ * it has nothing to show or to choose by.
  */
 export function choicesOf(question: QuestionModel | undefined): ChoiceModel[] {
-  return (question?.choices ?? []).filter(
-    (choice): choice is ChoiceModel => choice !== null && choiceParts(choice).length > 0,
-  );
+  return (question?.choices ?? []).filter((choice) => choiceParts(choice).length > 0);
 }
 
 const hasText = (part: string | undefined): part is string =>
@@ -215,12 +213,12 @@ export function matchSavedRecords(
  */
 export function recordsForQuestions(
   questions: readonly QuestionModel[],
-  saved: readonly (AnswerRecordModel | null)[] | undefined,
+  saved: readonly AnswerRecordModel[] | undefined,
 ): AnswerRecordModel[] {
   const records = saved ?? [];
   const matches = matchSavedRecords(
     questions.map((question) => question.id),
-    records.map((record) => record?.id),
+    records.map((record) => record.id),
   );
   return questions.map((question, position) => {
     const fresh = buildFreshRecord(question, position);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useLatestCall } from '../../components/latest-call';
-import { useOnStart } from '../../components/lifecycle';
 import { useRequestGuard } from '../../components/request-guard';
 import type { PaperTag } from '../../model/codes';
 import {
@@ -14,9 +13,9 @@ import {
   queryQuestionRecord,
   submitQuestionAnswer,
   toggleQuestionFavourite,
-  type CallResult,
 } from '../../net/endpoints';
-import { useReloadAfterSignIn } from '../../net/sign-in-reload';
+import { ignoreReply } from '../../net/call-outcome';
+import { useLoad } from '../../net/page-load';
 import { debugLog } from '../../platform/logger';
 import { clockStart, type ClockStart } from './answer-clock';
 import {
@@ -28,9 +27,6 @@ import {
   withFavourite,
 } from './answer-records';
 import { paperParams } from './scoring';
-
-/** What could not be loaded: the questions themselves, or the progress to go on with. */
-export type PaperProblem = 'questions' | 'progress';
 
 export interface PaperState {
   questions: QuestionModel[];
@@ -46,7 +42,6 @@ export interface PaperState {
   edited: boolean;
   /** The paper's clock value in seconds as the reply gave it. */
   paperTime: number | undefined;
-  problem: PaperProblem | undefined;
 }
 
 export interface PaperSource {
@@ -68,9 +63,6 @@ interface ClockHooks {
   start: (start: ClockStart) => void;
 }
 
-const present = <T>(list: readonly (T | null)[] | undefined): T[] =>
-  (list ?? []).filter((item): item is T => item !== null);
-
 function initialPaper(source: PaperSource): PaperState {
   if (!source.review) {
     return {
@@ -80,7 +72,6 @@ function initialPaper(source: PaperSource): PaperState {
       records: undefined,
       edited: false,
       paperTime: undefined,
-      problem: undefined,
     };
   }
   // A review works on copies: the records it was handed stay exactly as they were.
@@ -91,7 +82,6 @@ function initialPaper(source: PaperSource): PaperState {
     records: recordsForQuestions(source.questions, source.records),
     edited: false,
     paperTime: undefined,
-    problem: undefined,
   };
 }
 
@@ -103,6 +93,7 @@ function initialPaper(source: PaperSource): PaperState {
 export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: boolean) {
   const { id, tag, resume, review } = source;
   const [paper, setPaper] = useState(() => initialPaper(source));
+  // The answers and the favourites.
   const calls = useLatestCall();
   const favouriteGuard = useRequestGuard();
 
@@ -112,77 +103,51 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
   const choicesDisabled = review || locked || record === undefined || analysisOpen;
 
   const recordsReady = (records: AnswerRecordModel[], start: ClockStart) => {
-    setPaper((state) => ({ ...state, records, edited: false, problem: undefined }));
+    setPaper((state) => ({ ...state, records, edited: false }));
     clock.start(start);
   };
 
-  const loadProgress = async (
-    questions: QuestionModel[],
-    paperTime: number | undefined,
-  ): Promise<CallResult> => {
-    const isCurrent = calls.keep();
-    const reply: { progress?: AnswerProgressModel } = {};
-    const result = await queryQuestionRecord(
-      paperParams(tag, id),
-      (value) => {
-        reply.progress = AnswerProgressModel.fromJson(value);
+  // The saved progress, when going on with an attempt. Without it no records are made: fresh
+  // ones would overwrite the saved answers at the next save.
+  const progress = useLoad(
+    (calls, questions: QuestionModel[], paperTime: number | undefined) =>
+      queryQuestionRecord(
+        paperParams(tag, id),
+        (value) => ({ saved: AnswerProgressModel.fromJson(value), questions, paperTime }),
+        calls,
+      ),
+    {
+      start: false,
+      onKept: ({ saved, questions, paperTime }) => {
+        const found = saved.exists === true ? saved : undefined;
+        recordsReady(
+          recordsForQuestions(questions, found?.result),
+          clockStart(tag, paperTime, found?.time),
+        );
       },
-      calls,
-    );
-    if (!isCurrent()) return result;
-    if (result !== 'succeeded' || !reply.progress) {
-      // Fresh records here would overwrite the saved answers at the next save: none at all.
-      if (result === 'failed') setPaper((state) => ({ ...state, problem: 'progress' }));
-      return result;
-    }
-    const saved = reply.progress.exists === true ? reply.progress : undefined;
-    recordsReady(
-      recordsForQuestions(questions, saved?.result),
-      clockStart(tag, paperTime, saved?.time),
-    );
-    return result;
-  };
+    },
+  );
 
-  const loadPaper = async (): Promise<CallResult> => {
-    const isCurrent = calls.keep();
-    setPaper((state) => ({ ...state, problem: undefined }));
-    const reply: { list?: QuestionListModel } = {};
-    const result = await fetchQuestions(
-      paperParams(tag, id),
-      (value) => {
-        reply.list = QuestionListModel.fromJson(value);
+  // The questions; a review is handed its own and loads nothing.
+  const questions = useLoad(
+    (calls) => fetchQuestions(paperParams(tag, id), QuestionListModel.fromJson, calls),
+    {
+      start: !review,
+      onKept: (list) => {
+        const shown = list.results ?? [];
+        setPaper((state) => ({
+          ...state,
+          questions: shown,
+          total: shown.length,
+          index: 0,
+          paperTime: list.time,
+        }));
+        clock.showPaperTime(clockStart(tag, list.time).time);
+        if (resume) progress.load(shown, list.time);
+        else recordsReady(buildFreshRecords(shown), clockStart(tag, list.time));
       },
-      calls,
-    );
-    if (!isCurrent()) return result;
-    const list = reply.list;
-    if (result !== 'succeeded' || !list) {
-      if (result === 'failed') setPaper((state) => ({ ...state, problem: 'questions' }));
-      return result;
-    }
-    const questions = present(list.results);
-    setPaper((state) => ({
-      ...state,
-      questions,
-      total: questions.length,
-      index: 0,
-      paperTime: list.time,
-    }));
-    clock.showPaperTime(clockStart(tag, list.time).time);
-    if (resume) return loadProgress(questions, list.time);
-    recordsReady(buildFreshRecords(questions), clockStart(tag, list.time));
-    return result;
-  };
-
-  const load = useReloadAfterSignIn(loadPaper);
-  useOnStart(() => {
-    if (!review) load();
-  });
-
-  const retry = () => {
-    if (paper.problem === 'progress') void loadProgress(paper.questions, paper.paperTime);
-    else load();
-  };
+    },
+  );
 
   const updateRecord = (
     change: (question: QuestionModel, record: AnswerRecordModel) => AnswerRecordModel,
@@ -214,7 +179,7 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
     updateRecord((_, before) => ({ ...before, showAnalysis: true }));
     if (current.id === undefined) return;
     const choice = (record.selected ?? []).filter((key) => key !== null).join('');
-    void submitQuestionAnswer(String(current.id), { choice }, () => {}, calls);
+    void submitQuestionAnswer(String(current.id), { choice }, ignoreReply, calls);
   };
 
   const nextQuestion = () => {
@@ -236,12 +201,10 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
    * page and the page that opened it show it from now on, so a later tap asks for the opposite.
    */
   const followFavourite: FavouriteChange = (questionId, isFav) => {
-    if (calls.isOpen) {
-      setPaper((state) => ({
-        ...state,
-        questions: withFavourite(state.questions, questionId, isFav),
-      }));
-    }
+    setPaper((state) => ({
+      ...state,
+      questions: withFavourite(state.questions, questionId, isFav),
+    }));
     source.onFavouriteChange?.(questionId, isFav);
   };
 
@@ -252,22 +215,24 @@ export function useAnswerPaper(source: PaperSource, clock: ClockHooks, locked: b
     // The page that opened this one shows the flag too: it follows even when this page closed
     // before the reply.
     favouriteGuard(() =>
-      toggleQuestionFavourite(
-        wasFavourite,
-        String(questionId),
-        () => followFavourite(questionId, !wasFavourite),
-        calls,
+      toggleQuestionFavourite(wasFavourite, String(questionId), ignoreReply, calls).then(
+        ({ outcome }) => {
+          if (outcome === 'succeeded') followFavourite(questionId, !wasFavourite);
+        },
       ),
     );
   };
 
   return {
     ...paper,
+    questionsStatus: questions.status,
+    retryQuestions: questions.retry,
+    progressStatus: progress.status,
+    retryProgress: progress.retry,
     current,
     record,
     analysisOpen,
     choicesDisabled,
-    retry,
     onSingleChoice,
     onMultiChoice,
     viewAnalysis,

@@ -3,6 +3,7 @@ import { useLatestCall } from '../../components/latest-call';
 import { monotonicNow } from '../../components/monotonic-clock';
 import type { PaperTag } from '../../model/codes';
 import type { AnswerRecordModel, QuestionModel } from '../../model/question-models';
+import { ignoreReply } from '../../net/call-outcome';
 import { saveQuestionRecord, submitAnswerList } from '../../net/endpoints';
 import { useBackGuard, type NavigatorState } from '../../platform/navigator';
 import { clockTimeAt } from './answer-clock';
@@ -68,8 +69,9 @@ export function useAttemptFinish(source: FinishSource) {
     if (!answers) return;
     const time = timeNow();
     const score = scoreAttempt(answers, time);
-    const result = await submitAnswerList(submissionBody(answers, score, tag, id), () => {}, calls);
-    if (result !== 'succeeded' || !calls.isOpen) return;
+    const body = submissionBody(answers, score, tag, id);
+    const submitted = await calls.whileOpen(submitAnswerList(body, ignoreReply, calls));
+    if (submitted.outcome !== 'succeeded') return;
     latest.current.submitted = true;
     source.onSubmitted();
     clock.finish(time);
@@ -124,8 +126,8 @@ export function useAttemptFinish(source: FinishSource) {
       const { records: answers } = latest.current;
       if (choice === 'save' && answers) {
         const body = progressBody(answers, timeNow(), tag, id);
-        const result = await saveQuestionRecord(body, () => {}, calls);
-        if (result !== 'succeeded') return false;
+        const saved = await saveQuestionRecord(body, ignoreReply, calls);
+        if (saved.outcome !== 'succeeded') return false;
       }
       leaving.current = true;
       return true;

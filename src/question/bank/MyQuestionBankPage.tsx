@@ -3,16 +3,19 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useCallback } from 'react';
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
+import { StatusLine } from '../../components/StatusLine';
 import { SectionedListView, ViewStyle, type IndexPath } from '../../components/sectioned-list';
-import { presentItems, type MyQuestionTypeModel } from '../../model';
-import { useMyQuestionBankPageState } from './use-my-question-bank-state';
+import type { MyQuestionTypeModel } from '../../model';
+import { useMyQuestionBankPageState } from './use-my-question-bank-page-state';
 
 /** "我的题库": the student's question types with their subjects; a subject opens its practice menu. */
 export function MyQuestionBankPage() {
-  const { types, openSubject } = useMyQuestionBankPageState();
+  const { types, status, openSubject } = useMyQuestionBankPageState();
   return (
     <PageScaffold topBar={<AppTopBar title="我的题库" />} background="surface.lightGrey">
       {types && <TypeList types={types} onSubject={openSubject} />}
+      {/* There is no empty text: with no types, before the reply or after a failure, it is blank. */}
+      <StatusLine status={status} />
     </PageScaffold>
   );
 }
@@ -23,10 +26,7 @@ interface TypeListProps {
 }
 
 function TypeList({ types, onSubject }: TypeListProps) {
-  const subjectsOf = useCallback(
-    (section: number) => presentItems(types[section]?.subjects),
-    [types],
-  );
+  const subjectsOf = useCallback((section: number) => types[section]?.subjects ?? [], [types]);
   const rowCountOf = useCallback((section: number) => subjectsOf(section).length, [subjectsOf]);
 
   const header = useCallback(

@@ -1,7 +1,7 @@
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Box, ButtonBase, Collapse, Typography } from '@mui/material';
 import { useState } from 'react';
-import { PaperTag, presentItems, type ChapterTitleModel } from '../../model';
+import { PaperTag, type ChapterTitleModel } from '../../model';
 import { debugLog } from '../../platform/logger';
 import { countLine, PaperRow, type OnPaper } from './paper-rows';
 
@@ -52,7 +52,7 @@ export function ChapterList({ chapters, onPaper }: ChapterListProps) {
               />
             </ButtonBase>
             <Collapse in={expanded} id={regionId} role="region" aria-label={chapter.name}>
-              {presentItems(chapter.sub_titles).map((section, sectionIndex) => (
+              {(chapter.sub_titles ?? []).map((section, sectionIndex) => (
                 <PaperRow
                   key={section.id ?? `section-${sectionIndex}`}
                   name={section.name ?? ''}

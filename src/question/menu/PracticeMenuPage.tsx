@@ -10,7 +10,10 @@ import { MockExamGrid } from './MockExamGrid';
 import { PastPaperList } from './PastPaperList';
 import { TabBody } from './TabBody';
 import { PRACTICE_CAPTIONS, PRACTICE_TABS } from './practice-menu-options';
-import { usePracticeMenuPageState, type PracticeMenuPageProps } from './use-practice-menu-state';
+import {
+  usePracticeMenuPageState,
+  type PracticeMenuPageProps,
+} from './use-practice-menu-page-state';
 
 /** The practice menu of one subject: chapters, past papers and mock exams in three tabs. */
 export function PracticeMenuPage(props: PracticeMenuPageProps) {

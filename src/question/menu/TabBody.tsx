@@ -13,7 +13,7 @@ export function TabBody({
   /** The scrolling box, for rows drawn only as far as they are on screen. */
   ref?: Ref<HTMLDivElement>;
 }) {
-  if (empty) return <StatusLine text="暂无数据" fill />;
+  if (empty) return <StatusLine status="empty" empty="暂无数据" fill />;
   return (
     <Box ref={ref} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {children}

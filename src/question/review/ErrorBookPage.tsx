@@ -1,10 +1,5 @@
 import { QuestionReviewScreen } from './QuestionReviewScreen';
-import { errorBookSource } from './review-sources';
-import { useQuestionReviewState } from './use-question-review-state';
-
-export function useErrorBookPageState() {
-  return useQuestionReviewState(errorBookSource);
-}
+import { useErrorBookPageState } from './use-error-book-page-state';
 
 /** "错题本": the questions answered wrongly, to be answered again. */
 export function ErrorBookPage() {

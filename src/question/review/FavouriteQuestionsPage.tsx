@@ -1,10 +1,5 @@
 import { QuestionReviewScreen } from './QuestionReviewScreen';
-import { favouritesSource } from './review-sources';
-import { useQuestionReviewState } from './use-question-review-state';
-
-export function useFavouriteQuestionsPageState() {
-  return useQuestionReviewState(favouritesSource);
-}
+import { useFavouriteQuestionsPageState } from './use-favourite-questions-page-state';
 
 /** "我收藏的题": the questions marked as favourites, to be answered again. */
 export function FavouriteQuestionsPage() {

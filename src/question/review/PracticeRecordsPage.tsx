@@ -16,9 +16,9 @@ import { chapterRecordLine, mockRecordLines, pastPaperRecordLine } from './recor
 import {
   usePracticeRecordsPageState,
   type PracticeRecordsPageProps,
-} from './use-practice-records-state';
+} from './use-practice-records-page-state';
 
-export type { PracticeRecordsPageProps } from './use-practice-records-state';
+export type { PracticeRecordsPageProps } from './use-practice-records-page-state';
 
 const RECORD_TABS = ['章节练习', '历年真题', '模拟考试'] as const;
 
@@ -63,11 +63,9 @@ export function PracticeRecordsPage(props: PracticeRecordsPageProps) {
       }
       background="common.white"
     >
-      {page.loadFailed && (
-        <Box sx={{ px: '15px' }}>
-          <StatusLine text="做题记录没有加载出来" onRetry={page.retry} />
-        </Box>
-      )}
+      <Box sx={{ px: '15px' }}>
+        <StatusLine status={page.status} failed="做题记录没有加载出来" onRetry={page.retry} />
+      </Box>
       <SwipeTabView
         index={page.tabIndex}
         onSettle={page.setTabIndex}

@@ -30,7 +30,7 @@ export function QuestionReviewScreen({ title, page, failedText }: QuestionReview
         onViewAnalysis={page.viewAnalysis}
         onPrevious={page.previousQuestion}
         onNext={page.nextQuestion}
-        notice={page.loadFailed ? <StatusLine text={failedText} onRetry={page.retry} /> : undefined}
+        notice={<StatusLine status={page.status} failed={failedText} onRetry={page.retry} />}
       />
     </PageScaffold>
   );

@@ -1,6 +1,5 @@
 import type { JsonValue } from '../../model/json';
 import type { PaperTag } from '../../model/codes';
-import { presentItems } from '../../model/lists';
 import {
   AnswerProgressModel,
   QuestionListModel,
@@ -24,7 +23,7 @@ export function savedSheet(value: JsonValue): AnswerRecordModel[] | undefined {
     return undefined;
   }
   if (progress.exists !== true) return undefined;
-  return presentItems(progress.result);
+  return progress.result ?? [];
 }
 
 /** The sheet a record is reviewed with: the saved one, else fresh records of its own questions. */
@@ -45,26 +44,13 @@ export async function openRecord(
   navigator: NavigatorState,
   tag: PaperTag,
   id: string,
-  page: Pick<LatestCall, 'isOpen' | 'signal'>,
+  page: Pick<LatestCall, 'whileOpen' | 'signal'>,
 ): Promise<void> {
   const params = paperParams(tag, id);
-  const reply: { saved?: AnswerRecordModel[]; list?: QuestionListModel } = {};
-  const progress = await queryQuestionRecord(
-    params,
-    (value) => {
-      reply.saved = savedSheet(value);
-    },
-    page,
-  );
-  if (progress !== 'succeeded' || !page.isOpen) return;
-  const questions = await fetchQuestions(
-    params,
-    (value) => {
-      reply.list = QuestionListModel.fromJson(value);
-    },
-    page,
-  );
-  if (questions !== 'succeeded' || !reply.list || !page.isOpen) return;
-  const shown = presentItems(reply.list.results);
-  openReview(navigator, shown, reviewSheet(reply.saved, shown), tag);
+  const saved = await page.whileOpen(queryQuestionRecord(params, savedSheet, page));
+  if (saved.outcome !== 'succeeded') return;
+  const list = await page.whileOpen(fetchQuestions(params, QuestionListModel.fromJson, page));
+  if (list.outcome !== 'succeeded') return;
+  const shown = list.value.results ?? [];
+  openReview(navigator, shown, reviewSheet(saved.value, shown), tag);
 }

@@ -117,7 +117,7 @@ export function reviewStep(session: ReviewSession, step: ReviewStep): ReviewSess
 
 /** The questions of a reply's entries, in entry order; an entry without one has nothing to show. */
 export function entryQuestions(
-  entries: readonly ({ question?: QuestionModel } | null)[] | undefined,
+  entries: readonly { question?: QuestionModel }[] | undefined,
 ): QuestionModel[] {
-  return (entries ?? []).flatMap((entry) => (entry?.question ? [entry.question] : []));
+  return (entries ?? []).flatMap((entry) => (entry.question ? [entry.question] : []));
 }

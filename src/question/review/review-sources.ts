@@ -1,29 +1,32 @@
 import type { JsonValue } from '../../model/json';
 import { ErrorQuestionPageModel, FavQuestionPageModel } from '../../model/page-models';
 import type { QuestionModel } from '../../model/question-models';
-import { fetchErrorQuestions, fetchFavQuestions } from '../../net/endpoints';
+import {
+  fetchErrorQuestions,
+  fetchFavQuestions,
+  type CallOptions,
+  type Reply,
+  type ReplyReader,
+} from '../../net/endpoints';
 import { entryQuestions } from './review-session';
-import type { ReviewSource } from './use-question-review-state';
+import type { ReviewList, ReviewSource } from './use-question-review-state';
 
 interface EntryPage {
   count?: number;
-  results?: ({ question?: QuestionModel } | null)[];
+  results?: { question?: QuestionModel }[];
 }
 
 /** A source whose reply is one page of entries, each holding its question. */
 function entrySource(
-  fetch: ReviewSource['fetch'],
+  fetchPage: <T>(read: ReplyReader<T>, options?: CallOptions) => Promise<Reply<T>>,
   readPage: (value: JsonValue) => EntryPage,
   emptyToast?: string,
 ): ReviewSource {
-  return {
-    fetch,
-    read: (value) => {
-      const page = readPage(value);
-      return { questions: entryQuestions(page.results), count: page.count };
-    },
-    emptyToast,
+  const read = (value: JsonValue): ReviewList => {
+    const page = readPage(value);
+    return { questions: entryQuestions(page.results), count: page.count };
   };
+  return { fetch: (options) => fetchPage(read, options), emptyToast };
 }
 
 /** The questions answered wrongly; an empty book stays open in its empty state. */

@@ -1,17 +1,11 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import { useLatestCall } from '../../components/latest-call';
-import { useOnStart } from '../../components/lifecycle';
 import { showErrorToast } from '../../components/overlay';
 import { useRequestGuard } from '../../components/request-guard';
-import type { JsonValue } from '../../model/json';
 import type { QuestionModel } from '../../model/question-models';
-import {
-  toggleQuestionFavourite,
-  type ApiCallback,
-  type CallOptions,
-  type CallResult,
-} from '../../net/endpoints';
-import { useReloadAfterSignIn } from '../../net/sign-in-reload';
+import { toggleQuestionFavourite, type CallOptions, type Reply } from '../../net/endpoints';
+import { ignoreReply } from '../../net/call-outcome';
+import { useLoad } from '../../net/page-load';
 import { useBackGuard, usePageRoute } from '../../platform/navigator';
 import {
   answerSheetItem,
@@ -36,9 +30,8 @@ export interface ReviewList {
 
 /** Where a review page's questions come from, and what it does when there are none. */
 export interface ReviewSource {
-  fetch: (callback: ApiCallback, options?: CallOptions) => Promise<CallResult>;
-  /** Reads the reply (strictly: a reply of the wrong shape fails the request). */
-  read: (value: JsonValue) => ReviewList;
+  /** Asks for the list, read strictly: a reply of the wrong shape fails the request. */
+  fetch: (options?: CallOptions) => Promise<Reply<ReviewList>>;
   /** Present: a list counted empty shows this toast and closes the page. Absent: it stays open. */
   emptyToast?: string;
 }
@@ -69,20 +62,12 @@ export function reviewOnWillPop(): boolean {
  * `source` is the page's own, fixed for its life.
  */
 export function useQuestionReviewState(source: ReviewSource) {
-  const { fetch, read, emptyToast } = source;
+  const { fetch, emptyToast } = source;
   const { navigator, route } = usePageRoute();
   const [session, dispatch] = useReducer(reviewStep, emptyReview);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const calls = useLatestCall();
-  const favouriteGuard = useRequestGuard();
-
-  const loadList = useCallback(async (): Promise<CallResult> => {
-    const isCurrent = calls.begin();
-    setLoadFailed(false);
-    const result = await fetch((value) => {
-      const list = read(value);
-      if (!isCurrent()) return;
-      const counted = list.count ?? list.questions.length;
+  const list = useLoad((calls) => fetch(calls), {
+    onKept: ({ questions, count }) => {
+      const counted = count ?? questions.length;
       if (emptyToast !== undefined && counted === 0) {
         showErrorToast(emptyToast);
         // This page only, and only while it is still there.
@@ -91,14 +76,12 @@ export function useQuestionReviewState(source: ReviewSource) {
       }
       // The server's count may go beyond the entries it sent, but the counter never reads fewer
       // than the entries one can move through ("6/4").
-      const total = Math.max(counted, list.questions.length);
-      dispatch({ kind: 'loaded', questions: list.questions, total });
-    }, calls);
-    if (result === 'failed' && isCurrent()) setLoadFailed(true);
-    return result;
-  }, [calls, fetch, read, emptyToast, navigator, route]);
-  const load = useReloadAfterSignIn(loadList);
-  useOnStart(load);
+      dispatch({ kind: 'loaded', questions, total: Math.max(counted, questions.length) });
+    },
+  });
+  // The favourites.
+  const calls = useLatestCall();
+  const favouriteGuard = useRequestGuard();
   useBackGuard(reviewOnWillPop);
 
   const current = currentQuestion(session);
@@ -109,16 +92,11 @@ export function useQuestionReviewState(source: ReviewSource) {
     if (id === undefined) return;
     const wasFavourite = current?.is_fav === true;
     favouriteGuard(() =>
-      toggleQuestionFavourite(
-        wasFavourite,
-        String(id),
-        () => {
-          if (calls.isOpen) {
-            dispatch({ kind: 'favourite', questionId: id, isFavourite: !wasFavourite });
-          }
-        },
-        calls,
-      ),
+      toggleQuestionFavourite(wasFavourite, String(id), ignoreReply, calls).then(({ outcome }) => {
+        if (outcome === 'succeeded') {
+          dispatch({ kind: 'favourite', questionId: id, isFavourite: !wasFavourite });
+        }
+      }),
     );
   };
 
@@ -135,8 +113,8 @@ export function useQuestionReviewState(source: ReviewSource) {
     session,
     current,
     record,
-    loadFailed,
-    retry: load,
+    status: list.status,
+    retry: list.retry,
     analysisShown: session.analysisShown,
     choicesDisabled: session.analysisShown || record === undefined,
     bottomItems: items,

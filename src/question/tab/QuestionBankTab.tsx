@@ -2,7 +2,8 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { AppTopBar } from '../../components/AppTopBar';
 import { PageScaffold } from '../../components/PageScaffold';
-import { presentItems, type QuestionSubjectModel, type QuestionTypeModel } from '../../model';
+import { StatusLine } from '../../components/StatusLine';
+import type { QuestionSubjectModel, QuestionTypeModel } from '../../model';
 import { sectionColour } from './question-groups';
 import { useQuestionBankTabState } from './use-question-bank-tab-state';
 
@@ -10,7 +11,7 @@ const IMAGES = 'assets/images/question';
 
 /** The third tab, "精品题库": the question types of one degree group with their subjects. */
 export function QuestionBankTab() {
-  const { groupKey, groupLabel, shownTypes, showGroupChooser, openSubject } =
+  const { groupKey, groupLabel, shownTypes, typesStatus, showGroupChooser, openSubject } =
     useQuestionBankTabState();
 
   return (
@@ -51,6 +52,8 @@ export function QuestionBankTab() {
             onSubject={(subject) => openSubject(type, subject)}
           />
         ))}
+        {/* The design shows the banner alone for a group without types, or when none came. */}
+        <StatusLine status={typesStatus} />
       </Box>
     </PageScaffold>
   );
@@ -92,7 +95,7 @@ function TypeSection({ type, colour, onSubject }: TypeSectionProps) {
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
-        {presentItems(type.subjects).map((subject, index) => (
+        {(type.subjects ?? []).map((subject, index) => (
           <SubjectCard
             key={subject.id ?? `subject-${index}`}
             name={subject.name ?? ''}

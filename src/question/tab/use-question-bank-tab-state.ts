@@ -1,15 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { PopupMenuOverlay, type PopupMenuOverlayItem } from '../../components/popup-menu';
 import {
   QuestionTypeListModel,
-  presentItems,
   type QuestionSubjectModel,
   type QuestionTypeModel,
 } from '../../model';
 import { fetchQuestionTypes } from '../../net/endpoints';
-import { useReloadAfterSignIn } from '../../net/sign-in-reload';
-import { useLatestCall } from '../../components/latest-call';
-import { useOnStart } from '../../components/lifecycle';
+import { useLoad } from '../../net/page-load';
 import { usePageRoute } from '../../platform/navigator';
 import { pushPracticeMenuPage } from '../menu/open-practice-menu';
 import {
@@ -20,6 +17,8 @@ import {
   type QuestionGroupOption,
 } from './question-groups';
 
+const NO_TYPES: readonly QuestionTypeModel[] = [];
+
 export function useQuestionBankTabState() {
   const { navigator } = usePageRoute();
   /** The chooser's label in the app bar, where the chooser opens. */
@@ -27,22 +26,9 @@ export function useQuestionBankTabState() {
   // Made on the chooser's first opening and kept, with the check mark on the group shown.
   const groupOptions = useRef<QuestionGroupOption[]>([]);
   const [groupIndex, setGroupIndex] = useState(LEARNING_GROUP);
-  const [learningTypes, setLearningTypes] = useState<QuestionTypeModel[]>([]);
-  const [professionalTypes, setProfessionalTypes] = useState<QuestionTypeModel[]>([]);
-  const page = useLatestCall();
-
-  const loadTypes = useReloadAfterSignIn(
-    useCallback(
-      () =>
-        fetchQuestionTypes((value) => {
-          const lists = QuestionTypeListModel.fromJson(value);
-          setLearningTypes(presentItems(lists.learning));
-          setProfessionalTypes(presentItems(lists.professional));
-        }, page),
-      [page],
-    ),
-  );
-  useOnStart(loadTypes);
+  const types = useLoad((calls) => fetchQuestionTypes(QuestionTypeListModel.fromJson, calls));
+  const learningTypes = types.data?.learning ?? NO_TYPES;
+  const professionalTypes = types.data?.professional ?? NO_TYPES;
 
   const onGroupSelected = (item: PopupMenuOverlayItem) => {
     const chosen = checkGroup(groupOptions.current, item.title);
@@ -69,7 +55,8 @@ export function useQuestionBankTabState() {
     shownTypes: groupIndex === LEARNING_GROUP ? learningTypes : professionalTypes,
     learningTypes,
     professionalTypes,
-    loadTypes,
+    typesStatus: types.status,
+    loadTypes: types.retry,
     showGroupChooser,
     onGroupSelected,
     openSubject,

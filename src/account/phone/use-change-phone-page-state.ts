@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { showErrorToast, showSuccessToast } from '../../components/overlay';
 import { isJsonObject, type JsonValue } from '../../model/json';
+import { ignoreReply } from '../../net/call-outcome';
 import { actionVerify } from '../../net/endpoints';
 import { loginRouteBuilder } from '../../net/login-route';
 import { usePageRoute } from '../../platform/navigator';
@@ -16,6 +17,9 @@ import { debugLog } from '../../platform/logger';
 export const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
 const VERIFY_METHOD = 'smsActionShow';
+
+/** Whether the server took the new number. */
+const phoneChanged = (value: JsonValue) => isJsonObject(value) && value.status === 'ok';
 
 /** Where the code button stands; a ref, so a second tap in the same frame sees it too. */
 type CodeStep = 'idle' | 'verifying' | 'counting';
@@ -51,13 +55,9 @@ export function useChangePhonePageState() {
 
     // The wait runs whether or not the SMS goes out: a refusal is toasted by the endpoint.
     const request = { country_code: '86', phone: codePhone.current, token, authenticate };
-    void actionVerify(
-      request,
-      () => {
-        if (page.isOpen) showSuccessToast('发送成功');
-      },
-      page,
-    );
+    void page.whileOpen(actionVerify(request, ignoreReply, page)).then(({ outcome }) => {
+      if (outcome === 'succeeded') showSuccessToast('发送成功');
+    });
   };
 
   const verified = (reply: unknown) => {
@@ -105,14 +105,6 @@ export function useChangePhonePageState() {
     started.then(verified, verificationFailed);
   };
 
-  const confirmed = (value: JsonValue) => {
-    if (!page.isOpen) return;
-    if (!isJsonObject(value) || value.status !== 'ok') return;
-    showSuccessToast('请重新登录');
-    // The stored login stays; the student signs in again over this page.
-    void navigator.push(loginRouteBuilder);
-  };
-
   const confirm = () =>
     confirmGuard(() => {
       if (phone === '') {
@@ -123,7 +115,13 @@ export function useChangePhonePageState() {
         showErrorToast('请输入验证码');
         return undefined;
       }
-      return actionVerify({ new_phone: phone, code }, confirmed, page);
+      const changed = actionVerify({ new_phone: phone, code }, phoneChanged, page);
+      return page.whileOpen(changed).then((reply) => {
+        if (reply.outcome !== 'succeeded' || !reply.value) return;
+        showSuccessToast('请重新登录');
+        // The stored login stays; the student signs in again over this page.
+        void navigator.push(loginRouteBuilder);
+      });
     });
 
   return {

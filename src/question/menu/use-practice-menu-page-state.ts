@@ -1,11 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-import { useLatestCall } from '../../components/latest-call';
+import { useRef, useState } from 'react';
 import { useOnStart } from '../../components/lifecycle';
 import { PopupMenuOverlay, type PopupMenuOverlayItem } from '../../components/popup-menu';
 import { useRequestGuard } from '../../components/request-guard';
 import {
   TitleListsModel,
-  presentItems,
   type ChapterTitleModel,
   type MockExamTitleModel,
   type PaperTag,
@@ -14,7 +12,7 @@ import {
   type QuestionTypeModel,
 } from '../../model';
 import { fetchQuestionTitles } from '../../net/endpoints';
-import { useReloadAfterSignIn } from '../../net/sign-in-reload';
+import { useLoad } from '../../net/page-load';
 import { usePageRoute } from '../../platform/navigator';
 import { openPaper as openPaperOn, type PaperEntry } from './open-paper';
 import {
@@ -32,6 +30,10 @@ import {
 import { showSubjectChooser as openSubjectChooser } from './SubjectChooser';
 import { appPalette } from '../../config/app-colors';
 
+const NO_CHAPTERS: readonly ChapterTitleModel[] = [];
+const NO_PAST_PAPERS: readonly PastPaperTitleModel[] = [];
+const NO_MOCK_EXAMS: readonly MockExamTitleModel[] = [];
+
 export interface PracticeMenuPageProps {
   type: QuestionTypeModel;
   subject: QuestionSubjectModel;
@@ -48,40 +50,23 @@ export function usePracticeMenuPageState(page: PracticeMenuPageProps) {
   const menuKey = useRef<HTMLButtonElement | null>(null);
   const menuOptions = useRef<PracticeMenuOption[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
-  const [chapters, setChapters] = useState<ChapterTitleModel[]>([]);
-  const [pastPapers, setPastPapers] = useState<PastPaperTitleModel[]>([]);
-  const [mockExams, setMockExams] = useState<MockExamTitleModel[]>([]);
-
   // The lists shown are those of the latest subject asked for; a late reply for a subject left
-  // behind is dropped.
-  const titles = useLatestCall();
-  const wantedSubjectId = useRef(page.subjectId);
-  const loadTitles = useReloadAfterSignIn(
-    useCallback(() => {
-      const isCurrent = titles.begin();
-      return fetchQuestionTitles(
-        { subject_id: wantedSubjectId.current },
-        (value) => {
-          if (!isCurrent()) return;
-          const lists = TitleListsModel.fromJson(value);
-          setChapters(presentItems(lists['1']));
-          setPastPapers(presentItems(lists['2']));
-          setMockExams(presentItems(lists['3']));
-        },
-        titles,
-      );
-    }, [titles]),
+  // behind is dropped, and a failed reload keeps the lists as they were.
+  const titles = useLoad(
+    (calls, wanted: string) =>
+      fetchQuestionTitles({ subject_id: wanted }, TitleListsModel.fromJson, calls),
+    { start: false },
   );
-  useOnStart(loadTitles);
+  const loadTitles = titles.retry;
+  useOnStart(() => titles.load(page.subjectId));
 
   const showSubjectChooser = async () => {
-    const picked = await openSubjectChooser(navigator, presentItems(type.subjects));
-    if (picked?.id === undefined || !titles.isOpen) return;
+    const picked = await openSubjectChooser(navigator, type.subjects ?? []);
+    if (picked?.id === undefined) return;
     const id = String(picked.id);
     setSubject(picked);
     setSubjectId(id);
-    wantedSubjectId.current = id;
-    loadTitles();
+    titles.load(id);
   };
 
   const onMenuSelected = (item: PopupMenuOverlayItem) => {
@@ -116,7 +101,7 @@ export function usePracticeMenuPageState(page: PracticeMenuPageProps) {
         // The answer page saves its progress before it closes: the done counts and the offer to
         // go on must show that progress, or the next attempt starts afresh and its save
         // overwrites it.
-        if (opened && titles.isOpen) loadTitles();
+        if (opened) loadTitles();
       }),
     );
   };
@@ -128,9 +113,9 @@ export function usePracticeMenuPageState(page: PracticeMenuPageProps) {
     menuKey,
     tabIndex,
     setTabIndex,
-    chapters,
-    pastPapers,
-    mockExams,
+    chapters: titles.data?.['1'] ?? NO_CHAPTERS,
+    pastPapers: titles.data?.['2'] ?? NO_PAST_PAPERS,
+    mockExams: titles.data?.['3'] ?? NO_MOCK_EXAMS,
     loadTitles,
     showSubjectChooser,
     showPracticeMenu,

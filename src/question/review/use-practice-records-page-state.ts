@@ -1,9 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useLatestCall } from '../../components/latest-call';
-import { useOnStart } from '../../components/lifecycle';
 import { useRequestGuard } from '../../components/request-guard';
 import type { PaperTag } from '../../model/codes';
-import { presentItems } from '../../model/lists';
 import {
   PracticeRecordListsModel,
   type ChapterRecordModel,
@@ -12,10 +10,14 @@ import {
   type QuestionSubjectModel,
   type QuestionTypeModel,
 } from '../../model/question-models';
-import { fetchQuestionLogs, type CallResult } from '../../net/endpoints';
-import { useReloadAfterSignIn } from '../../net/sign-in-reload';
+import { fetchQuestionLogs } from '../../net/endpoints';
+import { useLoad } from '../../net/page-load';
 import { usePageRoute } from '../../platform/navigator';
 import { openRecord as openRecordOn } from './record-opening';
+
+const NO_CHAPTERS: readonly ChapterRecordModel[] = [];
+const NO_PAST_PAPERS: readonly PastPaperRecordModel[] = [];
+const NO_MOCK_EXAMS: readonly MockExamRecordModel[] = [];
 
 export interface PracticeRecordsPageProps {
   type: QuestionTypeModel;
@@ -29,31 +31,11 @@ export function usePracticeRecordsPageState(props: PracticeRecordsPageProps) {
   const { navigator } = usePageRoute();
   const [subjectId] = useState(props.subjectId);
   const [tabIndex, setTabIndex] = useState(0);
-  const [chapterRecords, setChapterRecords] = useState<ChapterRecordModel[]>([]);
-  const [pastPaperRecords, setPastPaperRecords] = useState<PastPaperRecordModel[]>([]);
-  const [mockRecords, setMockRecords] = useState<MockExamRecordModel[]>([]);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const logs = useLoad((calls) =>
+    fetchQuestionLogs({ subject_id: subjectId }, PracticeRecordListsModel.fromJson, calls),
+  );
+  // The reopening of a record.
   const calls = useLatestCall();
-
-  const loadLogs = useCallback(async (): Promise<CallResult> => {
-    const isCurrent = calls.begin();
-    setLoadFailed(false);
-    const result = await fetchQuestionLogs(
-      { subject_id: subjectId },
-      (value) => {
-        const lists = PracticeRecordListsModel.fromJson(value);
-        if (!isCurrent()) return;
-        setChapterRecords(presentItems(lists['1']));
-        setPastPaperRecords(presentItems(lists['2']));
-        setMockRecords(presentItems(lists['3']));
-      },
-      calls,
-    );
-    if (result === 'failed' && isCurrent()) setLoadFailed(true);
-    return result;
-  }, [calls, subjectId]);
-  const load = useReloadAfterSignIn(loadLogs);
-  useOnStart(load);
 
   // One record opens at a time: a second tap while the first is on its way does nothing.
   const oneAtATime = useRequestGuard();
@@ -67,11 +49,11 @@ export function usePracticeRecordsPageState(props: PracticeRecordsPageProps) {
     subjectId,
     tabIndex,
     setTabIndex,
-    chapterRecords,
-    pastPaperRecords,
-    mockRecords,
-    loadFailed,
-    retry: load,
+    chapterRecords: logs.data?.['1'] ?? NO_CHAPTERS,
+    pastPaperRecords: logs.data?.['2'] ?? NO_PAST_PAPERS,
+    mockRecords: logs.data?.['3'] ?? NO_MOCK_EXAMS,
+    status: logs.status,
+    retry: logs.retry,
     openRecord,
   };
 }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CategoryPageModel, CourseListPageModel, type CategoryModel } from '../model';
 import { fetchCategories, fetchCourseSectionList } from '../net/endpoints';
 import type { Params } from '../net/http-manager';
-import { useLatestCall } from '../components/latest-call';
 import { initialPaging, nextPaging, startedPage, type PagingEvent } from './course-list-paging';
 import {
   allCategoriesEntry,
@@ -15,26 +14,26 @@ import {
   type CourseListEntryPoint,
   type CourseSectionEntry,
 } from './course-list-query';
-import { useOnStart } from '../components/lifecycle';
+import { useLoad } from '../net/page-load';
 
 /** Within this many CSS px of the bottom counts as the end of the list. */
 const END_TOLERANCE_PX = 1;
 
+/** The rows of the pages that came so far, and whether the last said that more follow. */
+interface ShownPages {
+  entries: CourseSectionEntry[];
+  more: boolean;
+}
+
+const NO_ENTRIES: CourseSectionEntry[] = [];
+
 export function useCourseListPageState(entry: CourseListEntryPoint) {
   const [allEntry] = useState(allCategoriesEntry);
-  const [categories, setCategories] = useState<CategoryModel[] | undefined>(undefined);
   const [selectedCategory, setSelectedCategory] = useState<CategoryModel | undefined>(undefined);
-  const [entries, setEntries] = useState<CourseSectionEntry[]>([]);
   const [keyword, setKeyword] = useState(entry.keyword);
-  const [isLoading, setIsLoading] = useState(false);
-  // What the list says when it has no rows to show: nothing more to come, or a failed page.
-  const [reachedEnd, setReachedEnd] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [initialQuery] = useState(() => buildInitialQuery(entry));
   // A ref, not React state: a second scroll event in the same frame must see the pending page.
   const paging = useRef(initialPaging(initialQuery));
-  // A restart supersedes the pages still on their way for the earlier filter.
-  const list = useLatestCall();
   const listRef = useRef<HTMLDivElement>(null);
 
   const apply = useCallback((event: PagingEvent) => {
@@ -43,47 +42,46 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
     return startedPage(before, paging.current);
   }, []);
 
-  const loadNextPage = useCallback(() => {
-    const page = apply({ type: 'request' });
-    if (page === undefined) return;
-    const isCurrent = list.keep();
-    setIsLoading(true);
-    setLoadFailed(false);
-    void fetchCourseSectionList(
-      queryForPage(paging.current.query, page),
-      (value) => {
-        if (!isCurrent()) return;
-        const model = CourseListPageModel.fromJson(value);
-        apply({ type: 'received', hasNext: model.has_next });
-        setReachedEnd(!paging.current.hasNext);
+  const categories = useLoad((calls) =>
+    fetchCategories(
+      { page: 1, page_size: 1000 },
+      (value) => categoryOptions(CategoryPageModel.fromJson(value).results),
+      calls,
+    ),
+  );
+
+  // Page by page, as the paging lets: a run asks for the next page only when one may be asked
+  // for, and a restart supersedes the page still on its way for the earlier filter.
+  const pages = useLoad(
+    (calls) => {
+      const page = apply({ type: 'request' });
+      if (page === undefined) return undefined;
+      const query = queryForPage(paging.current.query, page);
+      return fetchCourseSectionList(query, CourseListPageModel.fromJson, calls);
+    },
+    {
+      keep: (model, shown: ShownPages | undefined) => {
         const rows = flattenSections(model.results);
+        const entries = shown?.entries ?? NO_ENTRIES;
         // A page without rows leaves the list as it was, so it cannot set off another fill of a
         // short screen: a server that says more follow but sends nothing would be asked forever.
-        if (rows.length > 0) setEntries((previous) => [...previous, ...rows]);
-        setIsLoading(false);
+        return {
+          entries: rows.length > 0 ? [...entries, ...rows] : entries,
+          more: model.has_next === true,
+        };
       },
-      list,
-    ).then((result) => {
-      if (result === 'succeeded' || !isCurrent()) return;
-      apply({ type: 'failed' });
-      setIsLoading(false);
-      if (result === 'failed') setLoadFailed(true);
-    });
-  }, [apply, list]);
-
-  const loadCategories = useCallback(() => {
-    void fetchCategories(
-      { page: 1, page_size: 1000 },
-      (value) => setCategories(categoryOptions(CategoryPageModel.fromJson(value).results)),
-      list,
-    );
-  }, [list]);
+      // Nothing more to come, and nothing came.
+      isEmpty: ({ entries, more }) => entries.length === 0 && !more,
+      onKept: (_, model) => apply({ type: 'received', hasNext: model.has_next }),
+      onFailed: () => apply({ type: 'failed' }),
+    },
+  );
+  const entries = pages.data?.entries ?? NO_ENTRIES;
+  const loadNextPage = pages.load;
 
   const restart = (nextQuery: (query: Params) => Params) => {
-    list.begin();
+    pages.reset();
     apply({ type: 'restart', query: nextQuery(paging.current.query) });
-    setEntries([]);
-    setReachedEnd(false);
     loadNextPage();
   };
 
@@ -103,11 +101,6 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
     if (list.scrollTop + list.clientHeight >= list.scrollHeight - END_TOLERANCE_PX) loadNextPage();
   };
 
-  useOnStart(() => {
-    loadCategories();
-    loadNextPage();
-  });
-
   // Rows too few to fill the list give nothing to scroll, so the end is already in view.
   useEffect(() => {
     const list = listRef.current;
@@ -117,16 +110,15 @@ export function useCourseListPageState(entry: CourseListEntryPoint) {
 
   return {
     allCategoriesEntry: allEntry,
-    categories,
+    categories: categories.data,
     selectedCategory,
     entries,
     keyword,
-    isLoading,
-    reachedEnd,
-    loadFailed,
+    status: pages.status,
     listRef,
     loadNextPage,
-    loadCategories,
+    retry: pages.retry,
+    loadCategories: categories.retry,
     selectCategory,
     searchKeyword,
     onScroll,

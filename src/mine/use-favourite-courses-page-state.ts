@@ -1,12 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useLatestCall } from '../components/latest-call';
-import { useOnStart } from '../components/lifecycle';
 import { useRequestGuard } from '../components/request-guard';
 import { FavCoursePageModel, type FavCourseModel } from '../model';
+import { ignoreReply } from '../net/call-outcome';
 import { fetchFavCourses, toggleCourseFavourite } from '../net/endpoints';
-import { useReloadAfterSignIn } from '../net/sign-in-reload';
+import { useLoad } from '../net/page-load';
 
 export const FAVOURITES_PAGE_SIZE = 20;
+
+const NO_FAVOURITES: readonly FavCourseModel[] = [];
 
 /**
  * The list after a page of favourites has arrived: the first page replaces what is shown, a later
@@ -15,10 +17,9 @@ export const FAVOURITES_PAGE_SIZE = 20;
 export function withFavouritesPage(
   shown: readonly FavCourseModel[],
   pageNumber: number,
-  page: readonly (FavCourseModel | null)[],
+  page: readonly FavCourseModel[],
 ): FavCourseModel[] {
-  const arrived = page.filter((favourite) => favourite !== null);
-  return pageNumber === 1 ? arrived : [...shown, ...arrived];
+  return pageNumber === 1 ? [...page] : [...shown, ...page];
 }
 
 /**
@@ -27,42 +28,43 @@ export function withFavouritesPage(
  * list, and of overlapping loads only the latest lands.
  */
 export function useFavouriteCoursesPageState() {
-  const [favourites, setFavourites] = useState<FavCourseModel[]>([]);
   const pageNumber = useRef(1);
-  const loads = useLatestCall();
+  const favourites = useLoad(
+    (calls) => {
+      const page = pageNumber.current;
+      return fetchFavCourses(
+        { page, page_size: FAVOURITES_PAGE_SIZE },
+        (value) => ({ page, results: FavCoursePageModel.fromJson(value).results ?? [] }),
+        calls,
+      );
+    },
+    {
+      keep: ({ page, results }, shown: FavCourseModel[] | undefined) =>
+        withFavouritesPage(shown ?? [], page, results),
+      isEmpty: (list) => list.length === 0,
+    },
+  );
+  // The cancellations.
+  const page = useLatestCall();
   const guard = useRequestGuard();
-
-  const load = useCallback(() => {
-    const isCurrent = loads.begin();
-    const page = pageNumber.current;
-    return fetchFavCourses(
-      { page, page_size: FAVOURITES_PAGE_SIZE },
-      (value) => {
-        const results = FavCoursePageModel.fromJson(value).results ?? [];
-        if (isCurrent()) setFavourites((shown) => withFavouritesPage(shown, page, results));
-      },
-      loads,
-    );
-  }, [loads]);
-  const start = useReloadAfterSignIn(load);
-  useOnStart(start);
 
   /** Removes a course from the favourites on the server, then shows the first page again. */
   const cancelFavourite = (favourite: FavCourseModel) =>
     guard(() => {
       if (favourite.course_id === undefined) return undefined;
       const course = { course_id: String(favourite.course_id) };
-      return toggleCourseFavourite(
-        false,
-        course,
-        () => {
-          if (!loads.isOpen) return;
-          pageNumber.current = 1;
-          void load();
-        },
-        loads,
-      );
+      const cancelled = toggleCourseFavourite(false, course, ignoreReply, page);
+      return page.whileOpen(cancelled).then(({ outcome }) => {
+        if (outcome !== 'succeeded') return;
+        pageNumber.current = 1;
+        favourites.load();
+      });
     });
 
-  return { favourites, load, cancelFavourite };
+  return {
+    favourites: favourites.data ?? NO_FAVOURITES,
+    status: favourites.status,
+    load: favourites.load,
+    cancelFavourite,
+  };
 }

@@ -1,29 +1,16 @@
-import { useCallback, useState } from 'react';
-import { useLatestCall } from '../../components/latest-call';
-import { useOnStart } from '../../components/lifecycle';
 import { MyQuestionTypeModel, parseModelArray, type QuestionSubjectModel } from '../../model';
 import { fetchMyQuestionTypes } from '../../net/endpoints';
-import { useReloadAfterSignIn } from '../../net/sign-in-reload';
+import { useLoad } from '../../net/page-load';
 import { usePageRoute } from '../../platform/navigator';
 import { pushPracticeMenuPage } from '../menu/open-practice-menu';
 
 export function useMyQuestionBankPageState() {
   const { navigator } = usePageRoute();
   // Absent until the reply arrives.
-  const [types, setTypes] = useState<MyQuestionTypeModel[] | undefined>(undefined);
-  const page = useLatestCall();
-
-  const loadTypes = useReloadAfterSignIn(
-    useCallback(
-      () =>
-        fetchMyQuestionTypes(
-          (value) => setTypes(parseModelArray(MyQuestionTypeModel, value)),
-          page,
-        ),
-      [page],
-    ),
+  const types = useLoad(
+    (calls) => fetchMyQuestionTypes((value) => parseModelArray(MyQuestionTypeModel, value), calls),
+    { isEmpty: (list) => list.length === 0 },
   );
-  useOnStart(loadTypes);
 
   /** Opens the practice menu with the type as the question bank tab holds it, sharing its list. */
   const openSubject = (type: MyQuestionTypeModel, subject: QuestionSubjectModel) =>
@@ -33,5 +20,5 @@ export function useMyQuestionBankPageState() {
       subject,
     );
 
-  return { types, loadTypes, openSubject };
+  return { types: types.data, status: types.status, loadTypes: types.retry, openSubject };
 }

@@ -1,0 +1,6 @@
+import { favouritesSource } from './review-sources';
+import { useQuestionReviewState } from './use-question-review-state';
+
+export function useFavouriteQuestionsPageState() {
+  return useQuestionReviewState(favouritesSource);
+}
