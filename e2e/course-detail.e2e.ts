@@ -61,7 +61,7 @@ async function tabLineAndLabel(page: Page): Promise<number[]> {
   await animationsSettled(page);
   // The line is drawn beside the tab list, within the whole bar.
   return page.getByRole('tablist').evaluate((list) => {
-    const bar = list.closest('.MuiTabs-root');
+    const bar = list.parentElement;
     return ['.line-tabs-indicator', '[aria-selected="true"] .line-tabs-label'].map((selector) =>
       Math.round(bar?.querySelector(selector)?.getBoundingClientRect().width ?? -1),
     );

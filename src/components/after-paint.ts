@@ -1,3 +1,5 @@
+import { startTransition, useEffect, useState } from 'react';
+
 /**
  * Runs `work` after the next frame has been painted, once the browser has a moment to spare: for
  * what the screen being drawn does not show (code fetched ahead, start-up duties), so that it
@@ -36,6 +38,17 @@ export function whenPaintedAndIdle(work: () => void, idleTimeoutMs = IDLE_TIMEOU
     cancelled = true;
     cancelStep();
   };
+}
+
+/**
+ * False until the component's first frame has been painted and the browser is idle, then true
+ * (set in a transition, so the work it lets in is drawn in slices): for parts of a page that
+ * need not come with its first frames.
+ */
+export function usePaintedAndIdle(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => whenPaintedAndIdle(() => startTransition(() => setDone(true))), []);
+  return done;
 }
 
 /** However busy the page stays, deferred work waits at most this long for an idle moment, ms. */

@@ -2,6 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import StarIcon from '@mui/icons-material/Star';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { usePaintedAndIdle } from '../../components/after-paint';
 import { PageScaffold } from '../../components/PageScaffold';
 import type { CourseVideoModel } from '../../model';
 import { usePageRoute } from '../../platform/navigator';
@@ -26,6 +27,9 @@ const BAR_SX = { p: '12px' } as const;
 export function CourseDetailPage({ sectionId, lessonsAhead }: CourseDetailPageProps) {
   const state = useCourseDetailPageState(sectionId, lessonsAhead);
   const { currentLesson, player } = state;
+  // The player's controls come once the page's first frames are on the screen: the lesson's
+  // address, without which they have nothing to play, is asked for only after its lessons came.
+  const controlsDrawn = usePaintedAndIdle();
 
   return (
     <PageScaffold
@@ -39,7 +43,7 @@ export function CourseDetailPage({ sectionId, lessonsAhead }: CourseDetailPagePr
     >
       <Box sx={{ position: 'relative', bgcolor: 'common.black', flexShrink: 0 }}>
         <PlayerFrame controller={player.controller}>
-          <VideoControls lesson={player.lesson} />
+          {controlsDrawn && <VideoControls lesson={player.lesson} />}
         </PlayerFrame>
         <TopActions
           isFavourite={state.isFavourite}

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ReactNode } from 'react';
+import { usePaintedAndIdle } from '../../components/after-paint';
 import { buildListDivider } from '../../components/ListDivider';
 import { HtmlView } from '../../components/HtmlView';
 import { StatusLine } from '../../components/StatusLine';
@@ -28,20 +29,32 @@ export function CourseTabs({
   onRetry,
 }: CourseTabsProps) {
   const [tab, setTab] = useState(0);
+  // The panels not shown are drawn once the page's first frames are on the screen (or at once
+  // when chosen), and stay drawn: the list keeps its scroll. Opening the page draws only "详情".
+  const pageDrawn = usePaintedAndIdle();
+  const [switched, setSwitched] = useState(false);
+  const drawn = (index: number) => pageDrawn || switched || tab === index;
+  const choose = (next: number) => {
+    setTab(next);
+    setSwitched(true);
+  };
   const course = currentLesson?.course;
+  // The description follows the lesson's header by a frame: reading the document is the page's
+  // costliest step, and the header need not wait for it.
+  const detail = useDeferredValue(course?.detail ?? '', '');
   return (
     <>
-      <LineTabs labels={TAB_LABELS} value={tab} onChange={setTab} height={40} idPrefix="course" />
-      <Panel index={0} shown={tab === 0}>
+      <LineTabs labels={TAB_LABELS} value={tab} onChange={choose} height={40} idPrefix="course" />
+      <Panel index={0} shown={tab === 0} drawn={drawn(0)}>
         {currentLesson ? (
           <Box sx={{ p: '12px 15px 20px', fontSize: 15, lineHeight: 1.7, color: 'ink.strong' }}>
-            <HtmlView html={course?.detail ?? ''} />
+            <HtmlView html={detail} />
           </Box>
         ) : (
           <Box sx={{ height: 10 }} />
         )}
       </Panel>
-      <Panel index={1} shown={tab === 1}>
+      <Panel index={1} shown={tab === 1} drawn={drawn(1)}>
         <Box role="list" aria-label="课程目录" sx={{ py: '5px' }}>
           {lessons.map((lesson, index) => (
             <Box role="listitem" key={lesson.id ?? `row-${index}`}>
@@ -59,14 +72,22 @@ export function CourseTabs({
           />
         </Box>
       </Panel>
-      <Panel index={2} shown={tab === 2}>
+      <Panel index={2} shown={tab === 2} drawn={drawn(2)}>
         <TeacherRow lesson={currentLesson} />
       </Panel>
     </>
   );
 }
 
-function Panel({ index, shown, children }: { index: number; shown: boolean; children: ReactNode }) {
+interface PanelProps {
+  index: number;
+  shown: boolean;
+  /** Whether its content is drawn; once drawn, it stays. */
+  drawn: boolean;
+  children: ReactNode;
+}
+
+function Panel({ index, shown, drawn, children }: PanelProps) {
   // Every panel stays mounted: the description keeps its rendering and the list its scroll.
   return (
     <Box
@@ -77,7 +98,7 @@ function Panel({ index, shown, children }: { index: number; shown: boolean; chil
       tabIndex={0}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: shown ? 'block' : 'none' }}
     >
-      {children}
+      {drawn ? children : null}
     </Box>
   );
 }
