@@ -18,7 +18,7 @@ function TabIcon({ item, selected }: { item: TabItem; selected: boolean }) {
 
 /** Pushes the tab frame; it is the root of everything after start-up and back never leaves it. */
 export function pushMainTabPage(navigator: NavigatorState): void {
-  void navigator.push(routeTo(MainTabPage), { isRootPage: true });
+  void navigator.push(routeTo(MainTabPage), { isRootPage: true, drawnInSlices: true });
 }
 
 /** The four-tab frame: the body is the selected tab's page, the bar switches between them. */

@@ -1,6 +1,13 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
-import { useEffect, useMemo, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorState, Route } from './navigator-state';
 import { useOverlayGrace } from './overlay-grace';
@@ -25,7 +32,14 @@ interface NavigatorHostProps {
 
 /** Draws the stack: every route stays mounted; pages under another page are hidden. */
 export function NavigatorHost({ navigator, navigatorKey }: NavigatorHostProps) {
-  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  // A route pushed to be drawn in slices shows once drawn whole: until then the stack drawn
+  // last stays. Only the navigator's top route takes taps, whether it is drawn yet or not.
+  const drawn = useDeferredValue(stack);
+  const routes = stack.some((route) => route.options.drawnInSlices && !drawn.includes(route))
+    ? drawn
+    : stack;
+  const top = stack[stack.length - 1];
 
   useEffect(() => navigatorKey?.attach(navigator), [navigator, navigatorKey]);
 
@@ -43,7 +57,7 @@ export function NavigatorHost({ navigator, navigatorKey }: NavigatorHostProps) {
           route={route}
           isFirst={index === 0}
           visible={index >= lastPageIndex}
-          interactive={index === routes.length - 1}
+          interactive={route === top}
         />
       ))}
     </>

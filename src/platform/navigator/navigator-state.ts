@@ -22,6 +22,13 @@ export interface RouteOptions {
   barrierLabel?: string;
   /** Opening transition of the route, milliseconds. */
   transitionDuration?: number;
+  /**
+   * A heavy page drawn in slices before it appears, so that frames and taps get through meanwhile
+   * instead of waiting behind one long task; the route beneath stays on the screen, taking no
+   * tap, until it is drawn whole. For the tab frame at start-up, whose first frames may come a
+   * moment later; other pages appear with the frame after the push.
+   */
+  drawnInSlices?: boolean;
   /** Whether the system back closes this dialog or sheet (a page always goes through its guards). */
   backDismissible?: boolean;
   /**

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { use, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeLog } from '../../test/fake-log';
 import { passOverlayGrace } from '../../test/overlay-grace';
@@ -139,6 +139,32 @@ describe('NavigatorHost', () => {
     const page = screen.getByRole('button', { name: 'page 0' });
     expect(page).toBeVisible();
     expect(page.closest('[inert]')).not.toBeNull();
+  });
+
+  it('keeps the stack drawn last on the screen while a page drawn in slices is not ready', async () => {
+    const { navigator } = renderPage(<Counter label="below" />);
+    let finishDrawing: () => void = () => {};
+    const drawing = new Promise<void>((resolve) => (finishDrawing = resolve));
+    function Heavy() {
+      use(drawing);
+      return <p>heavy page</p>;
+    }
+    // Awaited, as React asks of an update whose drawing suspends.
+    await act(() => {
+      void navigator.push(() => <Heavy />, { drawnInSlices: true });
+      return Promise.resolve();
+    });
+    // The page beneath still shows, taking no tap; nothing of the new page is in the document.
+    const below = screen.getByRole('button', { name: 'below 0' });
+    expect(below).toBeVisible();
+    expect(below.closest('[inert]')).not.toBeNull();
+    expect(screen.queryByText('heavy page')).not.toBeInTheDocument();
+    await act(async () => {
+      finishDrawing();
+      await drawing;
+    });
+    expect(screen.getByText('heavy page')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'below 0' })).not.toBeInTheDocument();
   });
 
   it('runs a page guard registered with useBackGuard', async () => {
