@@ -1,4 +1,5 @@
 import type * as LosslessJson from 'lossless-json';
+import { importOnce } from '../platform/import-once';
 
 /**
  * A number written with a fraction or an exponent. Integers come out of the reader as plain
@@ -124,20 +125,11 @@ function scanText(text: string): TextScan {
  * with the first screen.
  */
 let lossless: typeof LosslessJson | undefined;
-let losslessLoad: Promise<void> | undefined;
+const importLossless = importOnce(() => import('lossless-json'));
 
 /** Fetches the lossless reader; a failed fetch is tried again next time. */
-export function loadLosslessReader(): Promise<void> {
-  losslessLoad ??= import('lossless-json').then(
-    (module) => {
-      lossless = module;
-    },
-    (error: unknown) => {
-      losslessLoad = undefined;
-      throw error;
-    },
-  );
-  return losslessLoad;
+export async function loadLosslessReader(): Promise<void> {
+  lossless = await importLossless();
 }
 
 /** A text with numbers that only the lossless reader reads exactly, which has not come yet. */

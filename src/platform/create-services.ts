@@ -1,3 +1,4 @@
+import { importOnce } from './import-once';
 import { WebAppExit } from './app-exit/app-exit';
 import type {
   CloudUpload,
@@ -26,7 +27,11 @@ import { WebWeChat } from './wechat/wechat';
  * (the store's SDK follows it when the upload starts). A failed fetch is tried again next time.
  */
 export class OnDemandCloudUpload implements CloudUpload {
-  private adapter: Promise<CloudUpload> | undefined;
+  private readonly adapter = importOnce(() =>
+    import('./cloud-upload/qiniu-cloud-upload').then(
+      ({ QiniuCloudUpload }) => new QiniuCloudUpload(this.target),
+    ),
+  );
 
   constructor(private readonly target: QiniuHost) {}
 
@@ -35,14 +40,7 @@ export class OnDemandCloudUpload implements CloudUpload {
     token: string,
     options: CloudUploadOptions,
   ): Promise<CloudUploadResponse> {
-    this.adapter ??= import('./cloud-upload/qiniu-cloud-upload').then(
-      ({ QiniuCloudUpload }) => new QiniuCloudUpload(this.target),
-      (error: unknown) => {
-        this.adapter = undefined;
-        throw error;
-      },
-    );
-    return (await this.adapter).upload(file, token, options);
+    return (await this.adapter()).upload(file, token, options);
   }
 }
 

@@ -1,22 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterFirstScreen } from '../../components/after-paint';
+import { importOnce } from '../../platform/import-once';
 import { debugLog } from '../../platform/logger';
 import type { BannerController } from './banner-controller';
-import type * as BannerCarousel from './banner-carousel';
 import { BannerFrame } from './banner-frame';
 
-type CarouselCode = typeof BannerCarousel;
-
 /** The carousel's code, fetched once for the whole run; a failed fetch is tried again later. */
-let carouselCode: Promise<CarouselCode> | undefined;
-
-function loadCarousel(): Promise<CarouselCode> {
-  carouselCode ??= import('./banner-carousel').catch((error: unknown) => {
-    carouselCode = undefined;
-    throw error;
-  });
-  return carouselCode;
-}
+const loadCarousel = importOnce(() => import('./banner-carousel'));
 
 interface HomeBannersProps {
   controller: BannerController;
