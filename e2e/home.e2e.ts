@@ -13,6 +13,22 @@ async function box(locator: Locator) {
   return bounds;
 }
 
+/** The colour the screen shows at one point, as [red, green, blue]. */
+async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  return page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(picture, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, shot.toString('base64'));
+}
+
 /** The home tab with its content loaded and its pictures drawn. */
 async function openHome(page: Page) {
   await startWithConsent(page);
@@ -29,6 +45,11 @@ test('the home tab shows the banners, the categories and both lists', async ({ p
   await expect(liveList(page).getByRole('listitem').first()).toBeVisible();
   await expect(page.getByRole('heading', { name: '热门直播课程' })).toBeVisible();
   await expect(page.getByRole('heading', { name: '热门录播课程' })).toBeVisible();
+
+  // The header's picture is stretched to the tab's whole width: no white at its edges.
+  const white = [255, 255, 255];
+  expect(await colourAt(page, 0, 10)).not.toEqual(white);
+  expect(await colourAt(page, 389, 10)).not.toEqual(white);
 
   const search = page.getByRole('button', { name: '请输入您要搜索的课程' });
   expect(await box(search)).toEqual({ x: 20, y: 50, width: 350, height: 30 });
