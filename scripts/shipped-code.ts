@@ -10,7 +10,7 @@ import type { Plugin } from 'vite';
 export const E2E_HARNESS_FLAG = 'VITE_E2E_HARNESS';
 
 /** Whether the module `id` of a build rooted at `root` is test code. */
-export function isTestCode(root: string, id: string): boolean {
+function isTestCode(root: string, id: string): boolean {
   const path = relative(root, id.split('?')[0] ?? id)
     .split(sep)
     .join('/');

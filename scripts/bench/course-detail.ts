@@ -60,6 +60,11 @@ async function openOnce(page: Page): Promise<number> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(installOpenProbe);
   await course.tap();
+  // A page that never shows its lesson fails the run here rather than leaving it waiting.
+  await page
+    .locator('[data-route="CourseDetailPage"] h1')
+    .filter({ hasText: /\S/ })
+    .waitFor({ timeout: 30_000 });
   return page.evaluate(() => (globalThis as unknown as { openTime: Promise<number> }).openTime);
 }
 

@@ -15,7 +15,7 @@ import { PrivacyConsentDialog } from './PrivacyConsentDialog';
 /** The consent dialog takes 200 ms to open. */
 const CONSENT_TRANSITION_MS = 200;
 
-export function showPrivacyConsentDialog(navigator: NavigatorState): void {
+function showPrivacyConsentDialog(navigator: NavigatorState): void {
   void showGeneralDialog(navigator, routeTo(PrivacyConsentDialog), {
     barrierDismissible: false,
     barrierLabel: '',

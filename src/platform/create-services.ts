@@ -26,7 +26,7 @@ import { WebWeChat } from './wechat/wechat';
  * The cloud store's adapter, fetched with the first upload rather than with the first screen
  * (the store's SDK follows it when the upload starts). A failed fetch is tried again next time.
  */
-export class OnDemandCloudUpload implements CloudUpload {
+class OnDemandCloudUpload implements CloudUpload {
   private readonly adapter = importOnce(() =>
     import('./cloud-upload/qiniu-cloud-upload').then(
       ({ QiniuCloudUpload }) => new QiniuCloudUpload(this.target),

@@ -1,7 +1,7 @@
 /**
  * The bare page the benchmarks hold the app against: the same React, MUI and Vite, and nothing
  * but a theme, the baseline styles, an app bar, ten rows and a bottom navigation. Built by
- * `npm run bench` (scripts/bench/bare-page.ts), never by the app's build.
+ * `npm run bench` (`buildBarePage` in scripts/bench/serve.ts), never by the app's build.
  */
 import {
   AppBar,

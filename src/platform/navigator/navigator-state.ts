@@ -45,7 +45,8 @@ export interface Route {
   readonly id: number;
   readonly kind: RouteKind;
   readonly options: Readonly<RouteOptions>;
-  readonly builder: RouteBuilder;
+  /** The element built at the push; the route's name is in `options.name`. */
+  readonly builder: () => ReactNode;
   /** Settles with the value the route was popped with (undefined when dismissed). */
   readonly popped: Promise<unknown>;
 }
@@ -100,7 +101,7 @@ export class NavigatorState {
         builder.routeName === undefined || options.name !== undefined
           ? options
           : { ...options, name: builder.routeName },
-      builder: Object.assign(() => built, { routeName: builder.routeName }),
+      builder: () => built,
       popped,
       settle,
       guards: [],
