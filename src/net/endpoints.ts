@@ -5,7 +5,6 @@ import { endpointTable as table, type EndpointRow, type ToggleRow } from './endp
 import type { Reply } from './call-outcome';
 import { HttpManager, Method, type ErrorCallback, type Params } from './http-manager';
 
-export type { CallResult } from './http-manager';
 export type { Reply } from './call-outcome';
 
 /**
